@@ -1,0 +1,3 @@
+export enum StateLayout {
+  showLoading = 'showLoading',
+}
