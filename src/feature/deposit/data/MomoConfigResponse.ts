@@ -1,0 +1,69 @@
+import { readBool, readInt, readObject, readString } from '@/core/network/json';
+import type { JsonMap } from '@/core/network/json';
+
+/** Merchant settings the MoMo app needs to start a payment. */
+export interface MomoConfig {
+  sandbox: string | null;
+  merchantName: string | null;
+  merchantCode: string | null;
+  partnerCode: string | null;
+  appSchemeId: string | null;
+}
+
+export const MomoConfig = {
+  fromJson(json: JsonMap): MomoConfig {
+    return {
+      sandbox: readString(json, 'sandbox'),
+      merchantName: readString(json, 'merchantName'),
+      merchantCode: readString(json, 'merchantCode'),
+      partnerCode: readString(json, 'partnerCode'),
+      appSchemeId: readString(json, 'appSchemeId'),
+    };
+  },
+  toJson(r: MomoConfig): JsonMap {
+    return {
+      sandbox: r.sandbox,
+      merchantName: r.merchantName,
+      merchantCode: r.merchantCode,
+      partnerCode: r.partnerCode,
+      appSchemeId: r.appSchemeId,
+    };
+  },
+  /** Text form for log lines; an absent field is written as "null". */
+  toText(r: MomoConfig): string {
+    return (
+      `MomoConfig(sandbox: ${r.sandbox}, merchantName: ${r.merchantName},` +
+      `merchantCode: ${r.merchantCode}, partnerCode: ${r.partnerCode},` +
+      `appSchemeId: ${r.appSchemeId})`
+    );
+  },
+};
+
+export interface MomoConfigResponse {
+  code: number | null;
+  msg: string | null;
+  ok: boolean | null;
+  obj: MomoConfig | null;
+  i18n: string | null;
+}
+
+export const MomoConfigResponse = {
+  fromJson(json: JsonMap): MomoConfigResponse {
+    return {
+      code: readInt(json, 'code'),
+      msg: readString(json, 'msg'),
+      ok: readBool(json, 'ok'),
+      obj: readObject(json, 'obj', MomoConfig.fromJson),
+      i18n: readString(json, 'i18n'),
+    };
+  },
+  toJson(r: MomoConfigResponse): JsonMap {
+    return {
+      code: r.code,
+      msg: r.msg,
+      ok: r.ok,
+      obj: r.obj === null ? null : MomoConfig.toJson(r.obj),
+      i18n: r.i18n,
+    };
+  },
+};

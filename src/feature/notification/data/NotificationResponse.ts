@@ -1,0 +1,98 @@
+import {
+  asBool,
+  asInt,
+  asString,
+  readBool,
+  readInt,
+  readObjectList,
+  readString,
+  type JsonMap,
+} from '@/core/network/json';
+
+/** One page of the inbox. Unlike other envelopes, "code", "msg", "ok" and "i18n" must be present. */
+export interface NotificationResponse {
+  code: number;
+  msg: string;
+  ok: boolean;
+  obj: ItemNotificationResponse[] | null;
+  i18n: string;
+  pageNo: number | null;
+  pageSize: number | null;
+  totalPage: number | null;
+  totalSize: number | null;
+}
+
+export interface ItemNotificationResponse {
+  id: number | null;
+  title: string | null;
+  content: string | null;
+  category: string | null;
+  type: string | null;
+  imageUrl: string | null;
+  push: boolean | null;
+  deleted: boolean | null;
+  createdDate: string | null;
+  updatedDate: string | null;
+}
+
+export const ItemNotificationResponse = {
+  fromJson(json: JsonMap): ItemNotificationResponse {
+    return {
+      id: readInt(json, 'id'),
+      title: readString(json, 'title'),
+      content: readString(json, 'content'),
+      category: readString(json, 'category'),
+      type: readString(json, 'type'),
+      imageUrl: readString(json, 'imageUrl'),
+      push: readBool(json, 'push'),
+      deleted: readBool(json, 'deleted'),
+      createdDate: readString(json, 'createdDate'),
+      updatedDate: readString(json, 'updatedDate'),
+    };
+  },
+
+  toJson(r: ItemNotificationResponse): JsonMap {
+    return {
+      id: r.id,
+      title: r.title,
+      content: r.content,
+      category: r.category,
+      type: r.type,
+      imageUrl: r.imageUrl,
+      push: r.push,
+      deleted: r.deleted,
+      createdDate: r.createdDate,
+      updatedDate: r.updatedDate,
+    };
+  },
+};
+
+export const NotificationResponse = {
+  fromJson(json: JsonMap): NotificationResponse {
+    return {
+      code: asInt(json.code, 'code'),
+      msg: asString(json.msg, 'msg'),
+      ok: asBool(json.ok, 'ok'),
+      obj: readObjectList(json, 'obj', ItemNotificationResponse.fromJson),
+      i18n: asString(json.i18n, 'i18n'),
+      pageNo: readInt(json, 'pageNo'),
+      pageSize: readInt(json, 'pageSize'),
+      totalPage: readInt(json, 'totalPage'),
+      totalSize: readInt(json, 'totalSize'),
+    };
+  },
+
+  toJson(r: NotificationResponse): JsonMap {
+    return {
+      code: r.code,
+      msg: r.msg,
+      ok: r.ok,
+      obj: r.obj === null ? null : r.obj.map(ItemNotificationResponse.toJson),
+      i18n: r.i18n,
+      pageNo: r.pageNo,
+      pageSize: r.pageSize,
+      totalPage: r.totalPage,
+      totalSize: r.totalSize,
+    };
+  },
+};
