@@ -1,3 +1,4 @@
-import { main } from './src/main';
+import { main as development } from './src/main';
+import { main as production } from './src/main_production';
 
-main();
+(__DEV__ ? development : production)();

@@ -1,14 +1,32 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-function MyApp() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Pilvo Darir</Text>
-    </View>
-  );
+import { DEV_BASE_URL } from '@/core/env/Environment';
+import { initEnvironment, mainApp } from '@/core/startup';
+import { MyApp } from '@/MyApp';
+
+/** Shows nothing until the start sequence has run, then the root app with the token it read. */
+function Root({ started }: { started: Promise<string> }) {
+  const [token, setToken] = useState<string | null>(null);
+  useEffect(() => {
+    let active = true;
+    void started.then((value) => active && setToken(value));
+    return () => {
+      active = false;
+    };
+  }, [started]);
+  return token === null ? <View style={{ flex: 1, backgroundColor: '#fff' }} /> : <MyApp token={token} />;
 }
 
+/** Starts the app against `baseUrl` unless the build sets EXPO_PUBLIC_BASE_URL. */
+export function startApp(baseUrl: string): void {
+  initEnvironment(baseUrl);
+  const started = mainApp();
+  registerRootComponent(() => <Root started={started} />);
+}
+
+/** The development entry: the local stand-in service. */
 export function main(): void {
-  registerRootComponent(MyApp);
+  startApp(DEV_BASE_URL);
 }

@@ -1,0 +1,91 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import i18next from 'i18next';
+import { Keyboard, Platform, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/contants/RootNavigator';
+import { AppRoutes, type RootRouteName } from '@/contants/routes';
+import { AppContext } from '@/core/AppContext';
+import { FirebaseCubit } from '@/core/firebase/FirebaseCubit';
+import { listenOnNewToken, listenPush } from '@/core/firebase/firebase_ext';
+import { PrefsService } from '@/core/prefs/PrefsService';
+import { useDeepLinks } from '@/core/useDeepLinks';
+import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
+
+/** "/home" when a token was stored at start, else the sign-up screen once the tour was seen. */
+export function chooseFirstRoute(token: string, viewedOnBoarding: boolean): RootRouteName {
+  if (token.length > 0) return AppRoutes.home;
+  return viewedOnBoarding ? AppRoutes.authenication : AppRoutes.onborading;
+}
+
+/** Pops every page above the first one of the root navigator. */
+export function popToFirstPage(): void {
+  const navigator = AppContext.navigatorKey;
+  if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
+}
+
+/** A tap anywhere outside the focused text field closes the keyboard; the tap goes on. */
+function dropKeyboardFocus(event: GestureResponderEvent): void {
+  const focused = TextInput.State.currentlyFocusedInput();
+  if (focused && event.target !== (focused as unknown)) Keyboard.dismiss();
+}
+
+/**
+ * The status bar is drawn over the pages (edge to edge): dark icons on the accent colour at
+ * 75 % opacity, laid over the top inset.
+ */
+function StatusBarTint() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar style="dark" />
+      <View pointerEvents="none" style={[styles.tint, { height: top }]} />
+    </>
+  );
+}
+
+export function MyApp({ token }: { token: string }) {
+  const [initialRouteName] = useState(() => chooseFirstRoute(token, PrefsService.isViewOnBoarding()));
+
+  useEffect(() => {
+    const cubit = new FirebaseCubit();
+    const stopTokens = listenOnNewToken((pushToken) => void cubit.sendTokenToServer(pushToken));
+    const stopPush = listenPush();
+    const bus = eventBus.on(NeedPopToRootEvent).subscribe(popToFirstPage);
+    return () => {
+      void cubit.close();
+      stopTokens();
+      stopPush();
+      bus.unsubscribe();
+    };
+  }, []);
+
+  useDeepLinks();
+
+  return (
+    <I18nextProvider i18n={i18next}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <View style={styles.root} onTouchEnd={dropKeyboardFocus}>
+            <NavigationContainer
+              ref={AppContext.navigatorKey}
+              documentTitle={{ formatter: () => 'Pilvo Darir' }}
+            >
+              <RootNavigator initialRouteName={initialRouteName} />
+            </NavigationContainer>
+            <StatusBarTint />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </I18nextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  tint: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(255, 203, 8, 0.75)' },
+  root: { flex: 1, ...(Platform.OS === 'web' ? { height: '100%' as const } : null) },
+});

@@ -1,0 +1,29 @@
+import { generateRoute, resolveRouteName } from './generateRoute';
+
+describe('generateRoute', () => {
+  it.each([
+    ['pilvodarir://app/onepay?vpc_OrderInfo=ORD123&vpc_TxnResponseCode=0', '/onepay', 'ORD123'],
+    ['pilvodarir://app/onepay?vpc_Amount=1000', '/onepay', undefined],
+    ['pilvodarir://app/onepay?vpc_OrderInfo=A%20B', '/onepay', 'A B'],
+    ['pilvodarir://app/onepay?vpc_OrderInfo=%E0%A4%A', '/onepay', undefined],
+    ['pilvodarir://app/onepay/zalopay?vpc_OrderInfo=X&apptransid=1_2', '/onepay', 'X'],
+    ['pilvodarir://app/zalopay?apptransid=240101_998877', '/zalopay', '998877'],
+    ['pilvodarir://app/zalopay?apptransid=240101_12_998877&status=1', '/zalopay', '998877'],
+    ['pilvodarir://app/zalopay?apptransid=998877', '/zalopay', '998877'],
+    ['pilvodarir://app/zalopay?apptransid=240101_', '/zalopay', undefined],
+    ['pilvodarir://app/zalopay', '/zalopay', undefined],
+    ['pilvodarir://app/momo?partnerCode=X&orderId=MM42&resultCode=0', '/momo', 'MM42'],
+  ])('%s opens %s with reference %s', (link, name, reference) => {
+    expect(generateRoute(link)).toEqual({ name, params: { orderReference: reference } });
+  });
+
+  it.each([['/nowhere'], ['/'], ['%%%'], [undefined]])('%s opens the no-route page', (name) => {
+    expect(generateRoute(name)).toEqual({ name: 'NoRouteDefined', params: { name } });
+  });
+
+  it('lets table names through untouched', () => {
+    expect(resolveRouteName('/home')).toEqual({ name: '/home' });
+    expect(resolveRouteName('/onepay')).toEqual({ name: '/onepay' });
+    expect(resolveRouteName('rental-battery_failed')).toEqual({ name: 'rental-battery_failed' });
+  });
+});

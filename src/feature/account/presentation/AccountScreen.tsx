@@ -1,0 +1,5 @@
+import { placeholderScreen } from '@/contants/placeholder';
+
+export const AccountScreen = placeholderScreen<{ onVietnamese?: () => void; onEnglish?: () => void }>(
+  'AccountScreen',
+);

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/contants/placeholder';
+
+export const CreatePasswordPage = placeholderScreen('CreatePasswordPage');

@@ -1,0 +1,113 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { BehaviorSubject } from 'rxjs';
+
+import { useSubjectValue } from '@/core/base/hooks';
+import { h } from '@/widgets/utils/ScreenScaleExtension';
+
+import { TabIcon } from './TabIcon';
+import { TabItem } from './TabItem';
+
+const BAR_HEIGHT = 72;
+const SCAN_TAP_WIDTH = 75;
+const SCAN_TAB = 2;
+
+const tabs = [
+  { index: 0, icon: 'map', label: 'map' },
+  { index: 1, icon: 'order', label: 'transaction' },
+  { index: SCAN_TAB, icon: null, label: null },
+  { index: 3, icon: 'notifi', label: 'notification' },
+  { index: 4, icon: 'profile', label: 'account' },
+] as const;
+
+interface Props {
+  currentIndex: BehaviorSubject<number>;
+  onTabPress: (index: number) => void;
+  onScanPress: () => void;
+}
+
+/** The home screen's bar: four tabs and the round scan button in the middle. */
+export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const shown = useSubjectValue(currentIndex);
+  const cell = width / tabs.length;
+
+  return (
+    <View style={[styles.outer, { height: h(83) }]}>
+      <View style={{ height: BAR_HEIGHT }}>
+        <View style={[styles.strip, { height: h(72) }]}>
+          {tabs.map((tab) =>
+            tab.icon ? (
+              <Pressable
+                key={tab.index}
+                testID={`home.tabbar.${tab.index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: shown === tab.index }}
+                style={[styles.tab, { width: cell }]}
+                onPress={() => onTabPress(tab.index)}
+              >
+                <TabIcon name={tab.icon} checked={shown === tab.index} />
+              </Pressable>
+            ) : (
+              <Pressable
+                key={tab.index}
+                style={[styles.tab, { width: cell }]}
+                onPress={() => onTabPress(tab.index)}
+              >
+                <Pressable
+                  testID="home.tabbar.scanArea"
+                  style={[styles.scanArea, { width: Math.min(SCAN_TAP_WIDTH, cell) }]}
+                  onPress={onScanPress}
+                />
+              </Pressable>
+            ),
+          )}
+        </View>
+        <View style={styles.labels} pointerEvents="box-none">
+          {tabs.map((tab) =>
+            tab.label ? (
+              <View key={tab.index} pointerEvents="none">
+                <TabItem label={t(tab.label)} width={cell} isSelected={shown === tab.index} />
+              </View>
+            ) : (
+              <View key={tab.index} style={[styles.scanCell, { width: cell, height: h(72) }]}>
+                <Pressable testID="home.scan.open" style={styles.scanButton} onPress={onScanPress}>
+                  <TabIcon name="scan" checked size={28} />
+                </Pressable>
+              </View>
+            ),
+          )}
+        </View>
+      </View>
+      <View style={{ height: h(6) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    width: '100%',
+    backgroundColor: '#fff',
+    boxShadow: '0px 0px 10px 0px rgba(0, 0, 0, 0.08)',
+  },
+  strip: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { alignItems: 'center', paddingTop: 14 },
+  scanArea: { height: '100%' },
+  labels: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  scanCell: { alignItems: 'center', paddingTop: 5, paddingBottom: 3 },
+  scanButton: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#FFCB05',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/contants/placeholder';
+
+export const RentalBatteryFailed = placeholderScreen('RentalBatteryFailed');
