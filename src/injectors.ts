@@ -1,3 +1,6 @@
+import { BaseClient } from '@/core/network/BaseClient';
+import { provideHttpClient } from '@/core/network/HttpClient';
+
 /**
  * The app's service locator. It holds singletons registered once at start; state holders and
  * repositories take their dependencies from it by default, and tests pass fakes instead.
@@ -27,5 +30,7 @@ class Injector {
 
 export const injector = new Injector();
 
-/** Registers the app's singletons; called once at start. */
-export async function initializeDependencies(): Promise<void> {}
+/** Registers the app's one service API client; called once at start. */
+export async function initializeDependencies(): Promise<void> {
+  injector.registerSingleton(BaseClient, new BaseClient(provideHttpClient()));
+}
