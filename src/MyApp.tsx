@@ -13,6 +13,7 @@ import { AppContext } from '@/core/AppContext';
 import { FirebaseCubit } from '@/core/firebase/FirebaseCubit';
 import { listenOnNewToken, listenPush } from '@/core/firebase/firebase_ext';
 import { PrefsService } from '@/core/prefs/PrefsService';
+import type { AppLinks } from '@/core/platform/links/types';
 import { useDeepLinks } from '@/core/useDeepLinks';
 import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
 
@@ -48,7 +49,7 @@ function StatusBarTint() {
   );
 }
 
-export function MyApp({ token }: { token: string }) {
+export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
   const [initialRouteName] = useState(() => chooseFirstRoute(token, PrefsService.isViewOnBoarding()));
 
   useEffect(() => {
@@ -64,7 +65,7 @@ export function MyApp({ token }: { token: string }) {
     };
   }, []);
 
-  useDeepLinks();
+  useDeepLinks(links);
 
   return (
     <I18nextProvider i18n={i18next}>

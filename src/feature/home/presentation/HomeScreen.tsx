@@ -1,12 +1,13 @@
 import { StackActions, useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { MapStackParamList, RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
+import { backButton } from '@/core/platform/backButton';
 import { useCubit } from '@/core/base/hooks';
 import { FirebaseCubit } from '@/core/firebase/FirebaseCubit';
 import {
@@ -143,8 +144,7 @@ export function HomeScreen({ route }: Props) {
         }
         return false;
       };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-      return () => subscription.remove();
+      return backButton.addListener(onBack);
     }, [tabBarManager]),
   );
 

@@ -1,0 +1,71 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppContext } from '@/core/AppContext';
+import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
+
+import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { FakeAppLinks } from '../../test/fakes/FakeAppLinks';
+
+import { NavigatorExt, openScreenAndRemoveUtil } from './NavigatorExt';
+
+const links = new FakeAppLinks();
+
+const navigator = AppContext.navigatorKey;
+
+describe('root navigation', () => {
+  it('pushAndClearAll leaves exactly one page', async () => {
+    await renderApp('');
+    act(() => navigator.navigate('/login'));
+    act(() => navigator.navigate('/signup-affiliate'));
+    expect(rootRouteNames()).toEqual(['/onborading', '/login', '/signup-affiliate']);
+    act(() => NavigatorExt.pushAndClearAll(navigator, '/home', { initPage: 1 }));
+    expect(rootRouteNames()).toEqual(['/home']);
+  });
+
+  it('openScreenAndRemoveUtil leaves only the sign-up screen', async () => {
+    await renderApp('token');
+    act(() => navigator.navigate('/account-creen'));
+    act(() => openScreenAndRemoveUtil(navigator));
+    expect(rootRouteNames()).toEqual(['/authenication']);
+    expect(screen.getByTestId('placeholder.SignUpScreen')).toBeTruthy();
+  });
+
+  it('push completes with the value the page is closed with', async () => {
+    await renderApp('token');
+    let result: Promise<unknown> = Promise.resolve('never');
+    act(() => {
+      result = NavigatorExt.push(navigator, '/form-order-success');
+    });
+    const route = navigator.getCurrentRoute()!;
+    act(() => NavigatorExt.popWithResult(navigator, route, 'done'));
+    await expect(result).resolves.toBe('done');
+
+    act(() => {
+      result = NavigatorExt.push(navigator, '/form-order-success');
+    });
+    act(() => navigator.goBack());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('opens the order check with the reference of a payment link that arrives while running', async () => {
+    await renderApp('token', links);
+    act(() => links.deliver('pilvodarir://app/zalopay?apptransid=240101_12_998877'));
+    expect(rootRouteNames()).toEqual(['/home', '/zalopay']);
+    expect(screen.getByTestId('checkingOrder.reference')).toHaveTextContent('998877');
+
+    act(() => links.deliver('pilvodarir://app/unknown?x=%E0%A4%A'));
+    expect(
+      screen.getByText('No route defined for pilvodarir://app/unknown?x=%E0%A4%A'),
+    ).toBeTruthy();
+  });
+
+  it('pops back to the first page on NeedPopToRootEvent', async () => {
+    await renderApp('');
+    await act(async () => eventBus.fire(new NeedPopToRootEvent()));
+    expect(rootRouteNames()).toEqual(['/onborading']);
+    act(() => navigator.navigate('/login'));
+    act(() => navigator.navigate('/signup-affiliate'));
+    await act(async () => eventBus.fire(new NeedPopToRootEvent()));
+    expect(rootRouteNames()).toEqual(['/onborading']);
+  });
+});
