@@ -10,7 +10,9 @@ const enabled = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV 
 
 function text(parts: readonly unknown[]): string {
   return parts
-    .map((p) => (typeof p === 'string' ? p : p instanceof Error ? `${p.name}: ${p.message}` : String(p)))
+    .map((p) =>
+      typeof p === 'string' ? p : p instanceof Error ? `${p.name}: ${p.message}` : String(p),
+    )
     .join(' ');
 }
 

@@ -1,0 +1,8 @@
+import type { SvgAsset } from '@/widgets/CImage';
+
+export default {
+  xml: `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <circle cx="12" cy="8" r="4" stroke="#FFCB08" stroke-width="1.8" fill="#FFCB08" fill-opacity="0.25"/>
+  <path d="M4.5 20.5c.8-3.6 3.8-6 7.5-6s6.7 2.4 7.5 6" stroke="#FFCB08" stroke-width="1.8" stroke-linecap="round"/>
+</svg>`,
+} satisfies SvgAsset;

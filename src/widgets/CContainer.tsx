@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { FontColor } from '@/contants/FontColor';
+import { w } from '@/widgets/utils/ScreenScaleExtension';
+
+export interface EdgeInsets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+export interface CContainerProps {
+  backgroundColor?: string;
+  radius?: number;
+  borderColor?: string;
+  /** Absent: w(1). */
+  borderWidth?: number;
+  /** Absent: the child's height. */
+  height?: DimensionValue;
+  /** Absent: the child's width. */
+  width?: DimensionValue;
+  padding?: EdgeInsets;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function paddingStyle(padding: EdgeInsets | undefined): ViewStyle {
+  if (!padding) return {};
+  return {
+    paddingTop: padding.top ?? 0,
+    paddingRight: padding.right ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+    paddingLeft: padding.left ?? 0,
+  };
+}
+
+/** One decorated box, bordered on all four sides; a tap anywhere on it calls the tap handler. */
+export function CContainer({
+  backgroundColor = FontColor.colorFFFFFF,
+  radius = 0,
+  borderColor = FontColor.colorFFFFFF,
+  borderWidth,
+  height,
+  width,
+  padding,
+  onPress,
+  children,
+  testID,
+}: CContainerProps) {
+  const style: ViewStyle = {
+    backgroundColor,
+    borderRadius: radius,
+    borderColor,
+    borderWidth: borderWidth ?? w(1),
+    ...(height !== undefined ? { height } : null),
+    ...(width !== undefined ? { width } : null),
+    ...paddingStyle(padding),
+  };
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}

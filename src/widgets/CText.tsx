@@ -1,0 +1,81 @@
+import { Text, type DimensionValue, type TextStyle } from 'react-native';
+
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import { APP_FONT_FAMILY, fontFace, type CFontWeight } from '@/widgets/fonts';
+
+export interface CTextStyleOptions {
+  color?: string;
+  /** Absent: h(14). */
+  size?: number;
+  weight?: CFontWeight;
+  fontStyle?: 'normal' | 'italic';
+  decoration?: 'none' | 'underline';
+  fontFamily?: string;
+  /** A factor of the size; absent: the font's own line height. */
+  lineHeight?: number;
+}
+
+/** The text style of the app, also for the runs of a rich text built from nested `Text`s. */
+export function cTextStyle({
+  color = FontColor.colorText231F20,
+  size = FontSize.fontSize_14,
+  weight = 400,
+  fontStyle,
+  decoration,
+  fontFamily = APP_FONT_FAMILY,
+  lineHeight,
+}: CTextStyleOptions = {}): TextStyle {
+  const family: TextStyle =
+    fontFamily === APP_FONT_FAMILY
+      ? { fontFamily: fontFace(weight) }
+      : { fontFamily, fontWeight: String(weight) as TextStyle['fontWeight'] };
+  return {
+    ...family,
+    color,
+    fontSize: size,
+    ...(fontStyle ? { fontStyle } : null),
+    ...(decoration === 'underline' ? { textDecorationLine: 'underline' as const } : null),
+    ...(lineHeight !== undefined ? { lineHeight: lineHeight * size } : null),
+  };
+}
+
+export interface CTextProps extends CTextStyleOptions {
+  text?: string;
+  onPress?: () => void;
+  /** Absent: the text's own width. */
+  width?: DimensionValue;
+  textAlign?: TextStyle['textAlign'];
+  overflow?: 'clip' | 'ellipsis';
+  /** Absent: unlimited. */
+  maxLines?: number;
+  testID?: string;
+}
+
+/** The text primitive of every screen: a transparent box without padding, tappable as a whole. */
+export function CText({
+  text = '',
+  onPress,
+  width,
+  textAlign = 'left',
+  overflow,
+  maxLines,
+  testID,
+  ...style
+}: CTextProps) {
+  return (
+    <Text
+      testID={testID}
+      onPress={onPress}
+      numberOfLines={maxLines}
+      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow}
+      style={[
+        cTextStyle(style),
+        { textAlign, backgroundColor: 'transparent', padding: 0, margin: 0 },
+        width !== undefined ? { width } : null,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}

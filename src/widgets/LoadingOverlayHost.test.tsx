@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
+import { LoadingUtils } from '@/widgets/LoadingUtils';
+import { showToast } from '@/widgets/utils/toast';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => LoadingUtils.dismiss());
+  jest.useRealTimers();
+});
+
+function renderHost() {
+  render(
+    <LoadingOverlayHost>
+      <Text>Page</Text>
+    </LoadingOverlayHost>,
+  );
+}
+
+describe('the loading overlay', () => {
+  it('shows the indicator over the page until dismissed, completing once shown', async () => {
+    renderHost();
+    let shown = false;
+    await act(async () => {
+      await LoadingUtils.show();
+      shown = true;
+    });
+
+    expect(shown).toBe(true);
+    expect(screen.getByTestId('overlay.loading.show')).toBeOnTheScreen();
+    expect(screen.getByText('Page')).toBeOnTheScreen();
+
+    act(() => LoadingUtils.dismiss());
+    expect(screen.queryByTestId('overlay.loading.show')).toBeNull();
+  });
+
+  it('shows a toast for 2 s in place of the indicator, which dismiss then leaves alone', async () => {
+    renderHost();
+    await act(() => LoadingUtils.show());
+
+    act(() => showToast('Saved'));
+    expect(screen.queryByTestId('overlay.loading.show')).toBeNull();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+
+    act(() => LoadingUtils.dismiss());
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('gives a newer toast its own 2 s', () => {
+    renderHost();
+    act(() => showToast('First'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => showToast('Second'));
+    expect(screen.queryByText('First')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppContext } from '@/core/AppContext';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { renderDialogRoutes } from '@/widgets/dialogs/DialogScreens';
+import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import { initTestI18n } from '../../../test/i18n';
+
+type TestParamList = DialogParamList & { home: undefined; detail: undefined };
+
+const Stack = createStackNavigator<TestParamList>();
+const Home = () => <Text>Home page</Text>;
+const Detail = () => <Text>Detail page</Text>;
+
+const texts = {
+  pay_battery_charge: 'Paying the rental fee',
+  popup_pay_battery_charge: 'It is taken from your wallet at ',
+  pilvo: 'Pilvo',
+  i_understand: 'I understand',
+};
+
+function routeNames(): string[] {
+  return AppContext.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+async function renderStack() {
+  initTestI18n(texts);
+  render(
+    <NavigationContainer ref={AppContext.navigatorKey}>
+      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="detail" component={Detail} />
+        {renderDialogRoutes(Stack)}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Home page');
+}
+
+/** Runs a call as a state holder would, outside any screen, and lets the transition finish. */
+async function run(call: () => void) {
+  await act(async () => {
+    call();
+    jest.advanceTimersByTime(400);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the loading dialog', () => {
+  it('refuses a tap outside and the back button; only dismiss closes it', async () => {
+    await renderStack();
+    await run(() => CShowDialogsMixin.dialogExt());
+    expect(screen.getByTestId('loadingDialog.indicator.show')).toBeOnTheScreen();
+
+    await run(() => fireEvent.press(screen.getByTestId('loadingDialog.barrier.tap')));
+    await run(() => AppContext.navigatorKey.goBack());
+    expect(routeNames()).toEqual(['home', 'CLoadingDialog']);
+    expect(screen.getByTestId('loadingDialog.indicator.show')).toBeOnTheScreen();
+
+    await run(() => CShowDialogsMixin.dismiss());
+    expect(screen.queryByTestId('loadingDialog.indicator.show')).toBeNull();
+    expect(routeNames()).toEqual(['home']);
+  });
+
+  it('stacks: two openings need two dismisses', async () => {
+    await renderStack();
+    await run(() => CShowDialogsMixin.dialogExt());
+    await run(() => CShowDialogsMixin.dialogExt());
+
+    await run(() => CShowDialogsMixin.dismiss());
+    expect(routeNames()).toEqual(['home', 'CLoadingDialog']);
+    await run(() => CShowDialogsMixin.dismiss());
+    expect(routeNames()).toEqual(['home']);
+  });
+});
+
+describe('the general dialog', () => {
+  it('shows the instruction dialog by default and closes on a tap outside', async () => {
+    await renderStack();
+    await run(() => CShowDialogsMixin.cShowDialog());
+
+    expect(screen.getByText('Paying the rental fee')).toBeOnTheScreen();
+    expect(screen.getByText('It is taken from your wallet at Pilvo')).toBeOnTheScreen();
+    expect(screen.getByTestId('dialog.box.show')).toHaveStyle({
+      width: w(300),
+      height: h(391),
+      borderRadius: 10,
+    });
+
+    await run(() => fireEvent.press(screen.getByTestId('dialog.barrier.tap')));
+    expect(screen.queryByText('Paying the rental fee')).toBeNull();
+    expect(routeNames()).toEqual(['home']);
+  });
+
+  it('closes with its confirm button', async () => {
+    await renderStack();
+    await run(() => CShowDialogsMixin.cShowDialog({ title: 'Main account' }));
+    expect(screen.getByText('Main account')).toBeOnTheScreen();
+
+    await run(() => fireEvent.press(screen.getByTestId('dialog.confirm.tap')));
+    expect(screen.queryByText('Main account')).toBeNull();
+  });
+
+  it('keeps content that may not be closed by a tap outside until dismissed', async () => {
+    await renderStack();
+    await run(() =>
+      CShowDialogsMixin.cShowDialog({
+        content: <Text>Confirm the withdrawal</Text>,
+        width: 327,
+        height: 228,
+        barrierDismissible: false,
+      }),
+    );
+    expect(screen.getByTestId('dialog.box.show')).toHaveStyle({ width: 327, height: 228 });
+
+    await run(() => fireEvent.press(screen.getByTestId('dialog.barrier.tap')));
+    expect(screen.getByText('Confirm the withdrawal')).toBeOnTheScreen();
+
+    await run(() => CShowDialogsMixin.dismiss());
+    expect(screen.queryByText('Confirm the withdrawal')).toBeNull();
+  });
+});
+
+describe('dismiss', () => {
+  it('pops the current page when no dialog is open, but never the first page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderStack();
+    await run(() => AppContext.navigatorKey.dispatch(StackActions.push('detail')));
+    expect(routeNames()).toEqual(['home', 'detail']);
+
+    await run(() => CShowDialogsMixin.dismiss());
+    expect(routeNames()).toEqual(['home']);
+    await run(() => CShowDialogsMixin.dismiss());
+    expect(routeNames()).toEqual(['home']);
+    warn.mockRestore();
+  });
+});

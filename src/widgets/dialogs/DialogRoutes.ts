@@ -1,0 +1,11 @@
+/** The dialog routes of the root stack. They have no web address: leave them out of the linking config. */
+export const DialogRoutes = {
+  general: 'CDialog',
+  loading: 'CLoadingDialog',
+} as const;
+
+/** To be merged into the root stack's param list. */
+export type DialogParamList = {
+  [DialogRoutes.general]: { id: string };
+  [DialogRoutes.loading]: undefined;
+};

@@ -1,0 +1,126 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type {
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+  createStackNavigator,
+} from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FontColor } from '@/contants/FontColor';
+import { DialogRoutes, type DialogParamList } from '@/widgets/dialogs/DialogRoutes';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { InstructionDialog } from '@/widgets/dialogs/InstructionDialog';
+import { openDialogs } from '@/widgets/dialogs/openDialogs';
+import { FiveBars } from '@/widgets/CLoadingIndicator';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+function GeneralDialogScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<DialogParamList, typeof DialogRoutes.general>>();
+  const id = params.id;
+  // Held in state so that the entry survives the registry clean-up of a remount in development.
+  const [entry] = useState(() => openDialogs.get(id));
+  useEffect(() => () => openDialogs.remove(id), [id]);
+  useEffect(() => {
+    // A route restored without its entry (a reload) has nothing to show.
+    if (!entry) navigation.goBack();
+  }, [entry, navigation]);
+  if (!entry) return null;
+
+  const { content, width = w(300), height = h(391), barrierDismissible = true } = entry;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="dialog.barrier.tap"
+        style={[StyleSheet.absoluteFill, styles.barrier50]}
+        disabled={!barrierDismissible}
+        onPress={() => navigation.goBack()}
+      />
+      <View style={styles.centre}>
+        <View testID="dialog.box.show" style={[styles.box, { width, height }]}>
+          {content ?? (
+            <InstructionDialog
+              title={entry.title}
+              childChangeContent={entry.childChangeContent}
+              onConfirm={CShowDialogsMixin.dismiss}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function LoadingDialogScreen() {
+  const navigation = useNavigation();
+  // Back requests (hardware back, browser back) arrive as GO_BACK; `dismiss` pops, which passes.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK') event.preventDefault();
+      }),
+    [navigation],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <View
+        testID="loadingDialog.barrier.tap"
+        style={[StyleSheet.absoluteFill, styles.barrier33]}
+      />
+      <View style={styles.centre}>
+        <FiveBars testID="loadingDialog.indicator.show" width={40} height={40} />
+      </View>
+    </View>
+  );
+}
+
+const fade = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+function dialogOptions(durationMs: number): StackNavigationOptions {
+  const timing = { animation: 'timing', config: { duration: durationMs } } as const;
+  return {
+    presentation: 'transparentModal',
+    headerShown: false,
+    gestureEnabled: false,
+    cardOverlayEnabled: false,
+    cardShadowEnabled: false,
+    cardStyle: { backgroundColor: 'transparent' },
+    cardStyleInterpolator: fade,
+    transitionSpec: { open: timing, close: timing },
+  };
+}
+
+type StackOf<ParamList extends DialogParamList> = ReturnType<
+  typeof createStackNavigator<ParamList>
+>;
+
+/**
+ * The dialog screens, to be placed inside the root `Stack.Navigator`:
+ * `{renderDialogRoutes(Stack)}`. Its param list must include `DialogParamList`.
+ */
+export function renderDialogRoutes<ParamList extends DialogParamList>(Stack: StackOf<ParamList>) {
+  return (
+    <Stack.Group key="dialogs">
+      <Stack.Screen
+        name={DialogRoutes.general}
+        component={GeneralDialogScreen}
+        options={dialogOptions(300)}
+      />
+      <Stack.Screen
+        name={DialogRoutes.loading}
+        component={LoadingDialogScreen}
+        options={dialogOptions(200)}
+      />
+    </Stack.Group>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier50: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  barrier33: { backgroundColor: 'rgba(0, 0, 0, 0.33)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  box: { backgroundColor: FontColor.colorFFFFFF, borderRadius: 10, overflow: 'hidden' },
+});
