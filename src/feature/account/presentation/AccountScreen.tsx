@@ -1,5 +1,6 @@
 import { placeholderScreen } from '@/contants/placeholder';
 
-export const AccountScreen = placeholderScreen<{ onVietnamese?: () => void; onEnglish?: () => void }>(
-  'AccountScreen',
-);
+export const AccountScreen = placeholderScreen<{
+  onVietnamese?: () => void;
+  onEnglish?: () => void;
+}>('AccountScreen');
