@@ -1,0 +1,47 @@
+// Profile, look-up by phone, feedback, cooperation requests and identity verification.
+import { success } from '../http/envelope';
+import { phoneParam, signedIn, type Api } from '../http/route';
+import { otherUser, userInfo } from '../records';
+
+export function profileRoutes(api: Api): void {
+  api.get('/Java/m/user/oauth/info', ({ scenario, user }) => success(userInfo(user, scenario)));
+
+  // The phone number is the account's identity; "tel" is sent along but not changed here.
+  api.put('/Java/m/user/oauth/modify', ({ q, scenario, user }) => {
+    for (const key of ['address', 'dob', 'email', 'gender', 'name'] as const) {
+      const value = q.text(key);
+      if (value !== undefined) user[key] = value.trim();
+    }
+    user.updatedAt = scenario.now();
+    return success(userInfo(user, scenario), 12, 'The profile has been updated');
+  });
+
+  api.get('/Java/m/user/oauth/info/byphone', ({ q, scenario }) => {
+    const found = scenario.userByPhone(phoneParam(q, 'phone'));
+    return success(found ? [otherUser(found)] : []);
+  });
+
+  api.post('/Java/m/user/oauth/feedback/equipment', () =>
+    success(null, 0, 'Thank you for your feedback'),
+  );
+
+  api.post('/Java/m/user/oauth/apply', () =>
+    success(null, 17, 'Thank you, we will contact you soon'),
+  );
+
+  // The two uploads arrive as multipart forms; the photos are drained unread.
+  api.post('/Java/m/user/check_id_card', (ctx) =>
+    signedIn(ctx, () => success('The identity card has been read', 0, 'Success')),
+  );
+
+  api.post('/Java/m/user/check_facematch', (ctx) =>
+    signedIn(ctx, (user) => {
+      ctx.scenario.auth.verifyIdentity(user);
+      return success(
+        { match: true, similarity: '97.6' },
+        0,
+        'The portrait matches the identity card',
+      );
+    }),
+  );
+}

@@ -1,0 +1,122 @@
+// Top-ups: recharge orders, the e-wallet and card steps, order status and the bank transfer.
+import { randomBytes } from 'node:crypto';
+
+import { refusal, success } from '../http/envelope';
+import { signedIn, type Api } from '../http/route';
+import { rechargeRecord } from '../records';
+
+export function rechargeRoutes(api: Api): void {
+  // MoMo and ZaloPay orders carry the amount × 100.
+  api.post('/Java/m/user/oauth/balance/recharge/createorder', ({ q, scenario, user }) => {
+    const amount = q.int('amount');
+    if (q.text('type') !== 'RECHARGE') return refusal(-1, 'Unknown order type');
+    if (amount === undefined || amount < 100_000)
+      return refusal(-1, 'The amount must be at least 1,000đ');
+    const recharge = scenario.wallet.createRecharge(user, Math.round(amount / 100));
+    return success({ orderNo: recharge.orderNo }, 0, 'The recharge order has been created');
+  });
+
+  api.post('/Java/m/user/oauth/paying/momo/app/config', () =>
+    success({
+      sandbox: 'true',
+      merchantName: 'Darir',
+      merchantCode: 'MOMODARIR0001',
+      partnerCode: 'MOMODARIR0001',
+      appSchemeId: 'momodarir0001',
+    }),
+  );
+
+  api.post('/Java/m/user/oauth/paying/zalopay/app/token', ({ q, scenario, user }) => {
+    const recharge = scenario.wallet.rechargeOf(user, q.text('orderNo') ?? '');
+    if (!recharge) return refusal(-1, 'Order not found');
+    scenario.wallet.setMethod(recharge, 'ZaloPay');
+    return success({
+      return_code: '1',
+      return_message: 'Giao dịch thành công',
+      sub_return_code: '1',
+      sub_return_message: '',
+      order_url: '',
+      zp_trans_token: `devzp${randomBytes(12).toString('hex')}`,
+      order_token: `devzp${randomBytes(12).toString('hex')}`,
+      successful: true,
+    });
+  });
+
+  // There is no card gateway here: the checkout address is the return address already carrying
+  // a paid answer, so the app's checkout page finishes at once.
+  api.post('/Java/m/user/oauth/paying/onepay/app/token', ({ q, scenario, user, request }) => {
+    const amount = q.int('vpc_Amount');
+    if (amount === undefined || amount < 1000)
+      return refusal(-1, 'The amount must be at least 1,000đ');
+    const recharge = scenario.wallet.createRecharge(user, amount, 'OnePay');
+    const returnUrl = `http://${request.headers.host ?? '127.0.0.1'}/onepay/return`;
+    const answerQuery = new URLSearchParams({
+      vpc_TxnResponseCode: '0',
+      vpc_OrderInfo: recharge.orderNo,
+      vpc_MerchTxnRef: recharge.orderNo,
+      vpc_Amount: String(amount * 100),
+    });
+    return success({
+      vpc_Version: '2',
+      vpc_Currency: 'VND',
+      vpc_Command: 'pay',
+      vpc_AccessCode: 'DEVACCESS',
+      vpc_Merchant: 'DEVDARIR',
+      vpc_Locale: 'vn',
+      vpc_ReturnURL: returnUrl,
+      vpc_MerchTxnRef: recharge.orderNo,
+      vpc_OrderInfo: recharge.orderNo,
+      vpc_Amount: String(amount * 100),
+      vpc_TicketNo: request.ip,
+      vpc_CardList: q.text('vpc_CardList') ?? 'DOMESTIC',
+      vpc_Customer_Phone: user.phone,
+      vpc_Customer_Email: user.email || null,
+      vpc_Customer_Id: String(user.id),
+      vpc_SecureHash: randomBytes(32).toString('hex').toUpperCase(),
+      requestUrl: `${returnUrl}?${answerQuery.toString()}`,
+      title: 'Darir',
+      againLink: '',
+      base_URL: '',
+    });
+  });
+
+  api.post('/Java/m/user/oauth/balance/recharge/order/get', ({ q, scenario, user }) => {
+    const recharge = scenario.wallet.rechargeOf(user, q.text('orderNo') ?? '');
+    if (!recharge) return refusal(-1, 'Order not found');
+    return success(rechargeRecord(scenario.wallet.checkRecharge(recharge)));
+  });
+
+  // The app reports a finished e-wallet payment; the order is paid from here on.
+  api.get('/Java/m/user/oauth/battery/order/progress/v2/charge', ({ q, scenario, user }) => {
+    const recharge = scenario.wallet.rechargeOf(user, q.text('ordersn') ?? '');
+    if (!recharge) return refusal(-1, 'Order not found');
+    if (recharge.status === 'PayFail') return refusal(-2, 'The payment of this order failed');
+    scenario.wallet.settle(
+      recharge,
+      'Paid',
+      q.text('rechargeType') === 'momo' ? 'Momo' : 'ZaloPay',
+    );
+    return success(null, 0, 'The recharge is complete');
+  });
+
+  api.get('/Java/m/user/pilvo_bank_account', ({ scenario }) => {
+    const { id, account, bankName, ownerName } = scenario.companyAccount;
+    return success({ account, bankImageUrl: '', bankName, id, ownerName });
+  });
+
+  api.get('/Java/m/user/auto_check_transaction_info', (ctx) =>
+    signedIn(ctx, (user) => {
+      if (!ctx.scenario.wallet.checkBankTransfer(user))
+        return refusal(-1, 'No transfer has arrived yet');
+      const account = ctx.scenario.wallet.accountsOf(user)[0];
+      return success({
+        account: account?.account ?? '',
+        bankCode: account?.bankCode ?? '',
+        id: Math.floor(ctx.scenario.now() / 1000),
+        match: true,
+        ownerName: account?.ownerName ?? user.name,
+        visitorId: user.id,
+      });
+    }),
+  );
+}

@@ -1,0 +1,72 @@
+// The rental road (heartbeat, charge model, QR check, order, payment), order pages and coupons.
+import { pageOf, refusal, success } from '../http/envelope';
+import { answer, signedIn, type Api } from '../http/route';
+import { deviceRecord, orderItem, paymentOrder, storeRecord } from '../records';
+
+export function rentalRoutes(api: Api): void {
+  api.get('/Java/m/user/batteries/heartbeat', ({ q, scenario }) => {
+    const station = scenario.stationByCode(q.text('qrcode') ?? '');
+    if (!station) return refusal(-4, 'This QR code does not belong to a station');
+    return success(deviceRecord(station, scenario.now()));
+  });
+
+  // "money" is the deposit: above 0 it sends a user short of 50,000đ to top up first.
+  api.get('/Java/m/user/ChargeModel/get', ({ q, scenario }) => {
+    const station = scenario.stationByCode(q.text('qrcode') ?? '');
+    if (!station) return refusal(-4, 'This QR code does not belong to a station');
+    return success({
+      totalTopMoney: station.totalTopMoney,
+      unitPrice: station.unitPrice,
+      money: station.deposit,
+    });
+  });
+
+  api.post('/Java/m/user/oauth/balance/qr-code-payment', ({ q, scenario, user }) =>
+    answer(scenario.renting.checkStation(user, q.text('qrCode') ?? ''), (station) =>
+      success({
+        main_balance: user.mainBalance,
+        alt_balance: user.subBalance,
+        shop_info: storeRecord(station),
+      }),
+    ),
+  );
+
+  api.post('/Java/m/user/oauth/battery/order/create', ({ q, scenario, user }) =>
+    answer(scenario.renting.create(user, q.text('qrcode') ?? ''), (rental) =>
+      success(paymentOrder(rental), 4, 'The order has been created'),
+    ),
+  );
+
+  api.post('/Java/m/user/oauth/paying/balance', ({ q, scenario, user }) =>
+    answer(scenario.renting.pay(user, q.text('orderNo') ?? ''), (rental) =>
+      success(paymentOrder(rental), 15, 'Paid from your balance'),
+    ),
+  );
+
+  api.post('/Java/m/user/oauth/battery/order/page', ({ q, scenario, user }) => {
+    const { items, paging } = pageOf(
+      scenario.rentalsOf(user),
+      q.int('pageNo') ?? 1,
+      q.int('pageSize') ?? 15,
+      1,
+    );
+    return success(
+      items.map((r) => orderItem(r, scenario)),
+      0,
+      'Success',
+      paging,
+    );
+  });
+
+  api.post('/Java/m/user/coupon', (ctx) =>
+    signedIn(ctx, (user) =>
+      answer(ctx.scenario.wallet.redeemCoupon(user, ctx.q.text('coupon') ?? ''), (coupon) =>
+        success(
+          { status: true, amount: coupon.amount, content: coupon.content },
+          0,
+          'The coupon has been applied',
+        ),
+      ),
+    ),
+  );
+}
