@@ -3,7 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
-import { Keyboard, Platform, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +22,7 @@ import { listenOnNewToken, listenPush } from '@/core/firebase/firebase_ext';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import type { AppLinks } from '@/core/platform/links/types';
 import { useDeepLinks } from '@/core/useDeepLinks';
+import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
 import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
 
 /** "/home" when a token was stored at start, else the sign-up screen once the tour was seen. */
@@ -50,7 +58,9 @@ function StatusBarTint() {
 }
 
 export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
-  const [initialRouteName] = useState(() => chooseFirstRoute(token, PrefsService.isViewOnBoarding()));
+  const [initialRouteName] = useState(() =>
+    chooseFirstRoute(token, PrefsService.isViewOnBoarding()),
+  );
 
   useEffect(() => {
     const cubit = new FirebaseCubit();
@@ -72,12 +82,14 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <View style={styles.root} onTouchEnd={dropKeyboardFocus}>
-            <NavigationContainer
-              ref={AppContext.navigatorKey}
-              documentTitle={{ formatter: () => 'Pilvo Darir' }}
-            >
-              <RootNavigator initialRouteName={initialRouteName} />
-            </NavigationContainer>
+            <LoadingOverlayHost>
+              <NavigationContainer
+                ref={AppContext.navigatorKey}
+                documentTitle={{ formatter: () => 'Pilvo Darir' }}
+              >
+                <RootNavigator initialRouteName={initialRouteName} />
+              </NavigationContainer>
+            </LoadingOverlayHost>
             <StatusBarTint />
           </View>
         </SafeAreaProvider>
@@ -87,6 +99,12 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
 }
 
 const styles = StyleSheet.create({
-  tint: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(255, 203, 8, 0.75)' },
+  tint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(255, 203, 8, 0.75)',
+  },
   root: { flex: 1, ...(Platform.OS === 'web' ? { height: '100%' as const } : null) },
 });

@@ -5,10 +5,12 @@ import { View } from 'react-native';
 import { DEV_BASE_URL } from '@/core/env/Environment';
 import { initEnvironment, mainApp } from '@/core/startup';
 import { MyApp } from '@/MyApp';
+import { useAppFonts } from '@/widgets/fonts';
 
 /** Shows nothing until the start sequence has run, then the root app with the token it read. */
 function Root({ started }: { started: Promise<string> }) {
   const [token, setToken] = useState<string | null>(null);
+  const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     let active = true;
     void started.then((value) => active && setToken(value));
@@ -16,7 +18,12 @@ function Root({ started }: { started: Promise<string> }) {
       active = false;
     };
   }, [started]);
-  return token === null ? <View style={{ flex: 1, backgroundColor: '#fff' }} /> : <MyApp token={token} />;
+  const ready = token !== null && (fontsLoaded || fontError !== null);
+  return !ready ? (
+    <View style={{ flex: 1, backgroundColor: '#fff' }} />
+  ) : (
+    <MyApp token={token ?? ''} />
+  );
 }
 
 /** Starts the app against `baseUrl` unless the build sets EXPO_PUBLIC_BASE_URL. */

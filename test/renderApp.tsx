@@ -3,11 +3,28 @@ import { act, render } from '@testing-library/react-native';
 import { AppContext } from '@/core/AppContext';
 import { initLocalization } from '@/core/localization/i18n';
 import { PrefsService } from '@/core/prefs/PrefsService';
+import { BaseClient } from '@/core/network/BaseClient';
+import { provideHttpClient } from '@/core/network/HttpClient';
+import { injector } from '@/injectors';
 import { MyApp } from '@/MyApp';
 import type { AppLinks } from '@/core/platform/links/types';
 
 /** Renders the root app as a start with `token` would, after the settings store is open. */
+/** A service client that never reaches a service: every call fails as a lost connection would. */
+export function offlineClient(): BaseClient {
+  return new BaseClient(
+    provideHttpClient({
+      baseUrl: () => 'http://127.0.0.1:9',
+      token: async () => '',
+      adapter: async () => {
+        throw new Error('no service in component tests');
+      },
+    }),
+  );
+}
+
 export async function renderApp(token = '', links?: AppLinks) {
+  if (!injector.isRegistered(BaseClient)) injector.registerSingleton(BaseClient, offlineClient());
   await initLocalization();
   await PrefsService.init();
   const view = render(<MyApp token={token} links={links} />);

@@ -11,7 +11,9 @@ import { AppRoutes, type RootParamList } from './routes';
 
 /** What the navigation operations need of a navigator: a screen's `navigation` or the root ref. */
 export interface Navigation {
-  dispatch(action: ReturnType<typeof CommonActions.reset> | ReturnType<typeof StackActions.push>): void;
+  dispatch(
+    action: ReturnType<typeof CommonActions.reset> | ReturnType<typeof StackActions.push>,
+  ): void;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -64,11 +66,7 @@ export const NavigatorExt = {
   },
 
   /** Closes the page `route` belongs to, completing its `push` with `value`. */
-  popWithResult(
-    navigation: { goBack(): void },
-    route: { params?: object },
-    value: unknown,
-  ): void {
+  popWithResult(navigation: { goBack(): void }, route: { params?: object }, value: unknown): void {
     const id = (route.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
     if (typeof id === 'string') {
       const pending = pendingResults.get(id);

@@ -5,7 +5,9 @@ import type { RootParamList } from './routes';
 
 export function NoRouteDefinedPage({ route }: StackScreenProps<RootParamList, 'NoRouteDefined'>) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
+    <View
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}
+    >
       <Text>{`No route defined for ${route.params?.name ?? 'null'}`}</Text>
     </View>
   );

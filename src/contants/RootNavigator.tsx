@@ -4,6 +4,7 @@ import { NoRouteDefinedPage } from './NoRouteDefinedPage';
 import { AppPages } from './AppPages';
 import type { RootParamList, RootRouteName } from './routes';
 import { TabScanScreen } from '@/feature/qr_scanner/presentation/TabScanScreen';
+import { renderDialogRoutes } from '@/widgets/dialogs/DialogScreens';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -19,6 +20,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
       ))}
       <Stack.Screen name="NoRouteDefined" component={NoRouteDefinedPage} />
       <Stack.Screen name="TabScanScreen" component={TabScanScreen} />
+      {renderDialogRoutes(Stack)}
     </Stack.Navigator>
   );
 }

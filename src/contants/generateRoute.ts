@@ -56,9 +56,10 @@ export function generateRoute(name: string | undefined): RouteTarget {
 const tableNames = new Set<string>(Object.values(AppRoutes));
 
 /** A name of the route table opens its page as it is; any other goes through the generator. */
-export function resolveRouteName(
-  name: string | undefined,
-): { name: keyof RootParamList; params?: object } {
+export function resolveRouteName(name: string | undefined): {
+  name: keyof RootParamList;
+  params?: object;
+} {
   if (name !== undefined && tableNames.has(name)) return { name: name as keyof RootParamList };
   return generateRoute(name);
 }

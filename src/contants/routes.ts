@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
+
 /** The fixed route names; other screens push them by these exact texts. */
 export const AppRoutes = {
   login: '/login',
@@ -23,7 +25,7 @@ export type MapStackParamList = {
   TabMapScreen: undefined;
 };
 
-export type RootParamList = {
+export type RootParamList = DialogParamList & {
   '/login': undefined;
   '/authenication': undefined;
   '/signup-affiliate': undefined;

@@ -30,5 +30,7 @@ export function when<T, R>(
   result: Result<T>,
   handlers: { success: (data: T) => R; error: (exception: ErrorException) => R },
 ): R {
-  return result.kind === 'success' ? handlers.success(result.data) : handlers.error(result.exception);
+  return result.kind === 'success'
+    ? handlers.success(result.data)
+    : handlers.error(result.exception);
 }

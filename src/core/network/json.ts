@@ -77,6 +77,10 @@ export function readList<T>(
 }
 
 /** A list of objects, each read by its record's reader. */
-export function readObjectList<T>(map: JsonMap, key: string, reader: (m: JsonMap) => T): T[] | null {
+export function readObjectList<T>(
+  map: JsonMap,
+  key: string,
+  reader: (m: JsonMap) => T,
+): T[] | null {
   return readList(map, key, (v, f) => reader(asMap(v, f)));
 }

@@ -19,12 +19,6 @@ export function fraction(value: number | null | undefined): Fraction | null {
 }
 
 export type QueryValue =
-  | string
-  | number
-  | boolean
-  | null
-  | Fraction
-  | QueryValue[]
-  | { [key: string]: QueryValue };
+  string | number | boolean | null | Fraction | QueryValue[] | { [key: string]: QueryValue };
 
 export type QueryMap = { [key: string]: QueryValue };

@@ -5,7 +5,7 @@ import type { BehaviorSubject } from 'rxjs';
 import { useSubjectValue } from '@/core/base/hooks';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
-import { TabIcon } from './TabIcon';
+import { ScanIcon, TabIcon } from './TabIcon';
 import { TabItem } from './TabItem';
 
 const BAR_HEIGHT = 72;
@@ -73,7 +73,7 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
             ) : (
               <View key={tab.index} style={[styles.scanCell, { width: cell, height: h(72) }]}>
                 <Pressable testID="home.scan.open" style={styles.scanButton} onPress={onScanPress}>
-                  <TabIcon name="scan" checked size={28} />
+                  <ScanIcon />
                 </Pressable>
               </View>
             ),
@@ -110,4 +110,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-

@@ -6,7 +6,9 @@ import { AppContext } from '@/core/AppContext';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { renderApp, rootRouteNames } from '../../../../test/renderApp';
 
-jest.mock('@/core/platform/backButton', () => require('../../../../test/fakes/fakeBackButton'));
+jest.mock('@/core/platform/backButton', () =>
+  jest.requireActual('../../../../test/fakes/fakeBackButton'),
+);
 
 let tapListener: ((payload: { noticeType?: string } | undefined, from: string) => void) | undefined;
 jest.mock('@/core/firebase/firebase_ext', () => ({
@@ -51,7 +53,13 @@ describe('HomeScreen', () => {
 
   it('pops the map tab first on back, then leaves', async () => {
     await openHome();
-    act(() => navigator.dispatch({ type: 'PUSH', payload: { name: 'TabMapScreen' }, target: mapStackKey() }));
+    act(() =>
+      navigator.dispatch({
+        type: 'PUSH',
+        payload: { name: 'TabMapScreen' },
+        target: mapStackKey(),
+      }),
+    );
     expect(mapStackRoutes()).toHaveLength(2);
     act(() => expect(pressBack()).toBe(true));
     expect(mapStackRoutes()).toHaveLength(1);
@@ -60,7 +68,13 @@ describe('HomeScreen', () => {
 
   it('returns the map tab to its first page when tapped again, and only switches from elsewhere', async () => {
     await openHome();
-    act(() => navigator.dispatch({ type: 'PUSH', payload: { name: 'TabMapScreen' }, target: mapStackKey() }));
+    act(() =>
+      navigator.dispatch({
+        type: 'PUSH',
+        payload: { name: 'TabMapScreen' },
+        target: mapStackKey(),
+      }),
+    );
     fireEvent.press(screen.getByTestId('home.tabbar.1'));
     fireEvent.press(screen.getByTestId('home.tabbar.0'));
     expect(mapStackRoutes()).toHaveLength(2);
@@ -100,11 +114,11 @@ describe('HomeScreen', () => {
 });
 
 function homeRoute() {
-  return navigator.getRootState().routes.find((route) => route.name === '/home')!;
+  return navigator.getRootState()!.routes.find((route) => route.name === '/home')!;
 }
 function mapStackKey(): string {
-  return homeRoute().state!.key!;
+  return homeRoute().state!.key as string;
 }
 function mapStackRoutes() {
-  return homeRoute().state!.routes;
+  return homeRoute().state?.routes ?? [];
 }

@@ -201,7 +201,10 @@ export function HomeScreen({ route }: Props) {
 HomeScreen.pushAnClearAll = pushAnClearAll;
 
 function clampTab(initPage: number | undefined): number {
-  return initPage !== undefined && Number.isInteger(initPage) && initPage >= 0 && initPage < TAB_COUNT
+  return initPage !== undefined &&
+    Number.isInteger(initPage) &&
+    initPage >= 0 &&
+    initPage < TAB_COUNT
     ? initPage
     : MAP_TAB;
 }

@@ -1,16 +1,36 @@
-import { View } from 'react-native';
+import { CImage, type SvgAsset } from '@/widgets/CImage';
+import iconMapChecked from '@assets/icon_svg/icon_tabbar_map_checked';
+import iconMapUnchecked from '@assets/icon_svg/icon_tabbar_map_unchecked';
+import iconNotifiChecked from '@assets/icon_svg/icon_tabbar_notifi_checked';
+import iconNotifiUnchecked from '@assets/icon_svg/icon_tabbar_notifi_unchecked';
+import iconOrderChecked from '@assets/icon_svg/icon_tabbar_order_checked';
+import iconOrderUnchecked from '@assets/icon_svg/icon_tabbar_order_unchecked';
+import iconProfileChecked from '@assets/icon_svg/icon_tabbar_profile_checked';
+import iconProfileUnchecked from '@assets/icon_svg/icon_tabbar_profile_unchecked';
+import iconScan from '@assets/icon_svg/icon_tabbar_scan';
 
-/** A bar icon: the lit or unlit picture of a tab. */
-export function TabIcon({ name, checked, size = 24 }: { name: string; checked: boolean; size?: number }) {
+export type TabIconName = 'map' | 'order' | 'notifi' | 'profile';
+
+const icons: Record<TabIconName, { checked: SvgAsset; unchecked: SvgAsset }> = {
+  map: { checked: iconMapChecked, unchecked: iconMapUnchecked },
+  order: { checked: iconOrderChecked, unchecked: iconOrderUnchecked },
+  notifi: { checked: iconNotifiChecked, unchecked: iconNotifiUnchecked },
+  profile: { checked: iconProfileChecked, unchecked: iconProfileUnchecked },
+};
+
+/** A bar icon: the lit picture of the shown tab, the unlit one of the others. */
+export function TabIcon({ name, checked }: { name: TabIconName; checked: boolean }) {
+  const state = checked ? 'checked' : 'unchecked';
   return (
-    <View
-      testID={`home.icon.icon_tabbar_${name}${name === 'scan' ? '' : checked ? '_checked' : '_unchecked'}`}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 4,
-        backgroundColor: checked ? '#FFCB08' : '#C4C4C4',
-      }}
+    <CImage
+      testID={`home.icon.icon_tabbar_${name}_${state}`}
+      svg={icons[name][state]}
+      width={24}
+      height={24}
     />
   );
+}
+
+export function ScanIcon() {
+  return <CImage testID="home.icon.icon_tabbar_scan" svg={iconScan} width={28} height={28} />;
 }

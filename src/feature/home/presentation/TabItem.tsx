@@ -5,7 +5,15 @@ import { h } from '@/widgets/utils/ScreenScaleExtension';
 const TEXT = '#231F20';
 
 /** A label cell of the home bar. */
-export function TabItem({ label, width, isSelected }: { label: string; width: number; isSelected: boolean }) {
+export function TabItem({
+  label,
+  width,
+  isSelected,
+}: {
+  label: string;
+  width: number;
+  isSelected: boolean;
+}) {
   return (
     <View style={{ width, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: h(10) }}>
       <Text
