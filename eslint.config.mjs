@@ -14,6 +14,8 @@ const deviceModules = [
   'react-native-maps',
   'react-native-webview',
   '@react-native-community/netinfo',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
 ];
 
 export default tseslint.config(

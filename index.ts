@@ -1,4 +1,8 @@
+import { registerBackgroundMessageHandler } from './src/core/firebase/firebase_ext';
 import { main as development } from './src/main';
 import { main as production } from './src/main_production';
+
+// Push messages that arrive while the app is closed are handled before any screen exists.
+registerBackgroundMessageHandler();
 
 (__DEV__ ? development : production)();

@@ -26,3 +26,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// No push service under Node: the web variants are exact "no push" stand-ins.
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.web'));
+jest.mock('@/core/platform/localNotifications', () =>
+  jest.requireActual('@/core/platform/localNotifications/index.web'),
+);

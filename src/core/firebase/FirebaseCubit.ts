@@ -1,13 +1,46 @@
+import { Platform } from 'react-native';
+
 import { BaseCubit } from '@/core/base/BaseCubit';
+import { PrefsService } from '@/core/prefs/PrefsService';
+import { when } from '@/core/network/Result';
+import type { FirebaseTokenRequest } from '@/feature/notification/data/FirebaseTokenRequest';
+import type { NotificationRepository } from '@/feature/notification/domain/NotificationRepository';
+import { NotificationRepositoryImp } from '@/feature/notification/domain/NotificationRepositoryImp';
+import { logger } from '@/widgets/utils/logger';
 
 export class FirebaseInitial {}
 export type FirebaseState = FirebaseInitial;
 
-/** Sends the phone's push token to the service while signed in. */
+/** Sends the phone's push token to the service while signed in. It never changes state. */
 export class FirebaseCubit extends BaseCubit<FirebaseState> {
-  constructor() {
+  constructor(
+    private readonly repository: NotificationRepository = new NotificationRepositoryImp(),
+    private readonly isLoggedIn: () => Promise<boolean> = () => PrefsService.isLoggedIn(),
+    private readonly os: string = Platform.OS,
+  ) {
     super(new FirebaseInitial());
   }
 
-  async sendTokenToServer(_token: string): Promise<void> {}
+  /** Failures are logged and dropped: the next refresh or the next start sends again. */
+  async sendTokenToServer(token: string): Promise<void> {
+    let signedIn: boolean;
+    try {
+      signedIn = await this.isLoggedIn();
+    } catch (error) {
+      logger.e('Push firebase token not sent: the sign-in state could not be read -', error);
+      return;
+    }
+    if (!signedIn) return;
+    const request: FirebaseTokenRequest = {
+      os: this.os === 'android' ? 'ANDROID' : 'IOS',
+      fcmToken: token,
+    };
+    const result = await this.repository.sendPushToken(request);
+    when(result, {
+      // The reply's "obj" is left out: a service may echo the token there.
+      success: (reply) =>
+        logger.d(`Push firebase token success: code ${reply.code} ok ${reply.ok} msg ${reply.msg}`),
+      error: (exception) => logger.e(`Push firebase token failed: ${exception.toString()}`),
+    });
+  }
 }

@@ -1,0 +1,92 @@
+/** @jest-environment node */
+import { BaseClient } from '@/core/network/BaseClient';
+import { ErrorException } from '@/core/network/ErrorException';
+import { provideHttpClient } from '@/core/network/HttpClient';
+import { NetworkChecker } from '@/core/network/NetworkChecker';
+import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
+import { NotificationRepositoryImp } from '@/feature/notification/domain/NotificationRepositoryImp';
+import { logger } from '@/widgets/utils/logger';
+
+import { FakeNotificationRepository } from '../../../test/fakes/FakeNotificationRepository';
+import { jsonReply, startTestServer, type TestServer } from '../../../test/http/testServer';
+import { FirebaseCubit, FirebaseInitial } from './FirebaseCubit';
+
+const TOKEN = 'fcm-secret-token';
+
+let server: TestServer;
+let repository: NotificationRepositoryImp;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  repository = new NotificationRepositoryImp(
+    new BaseClient(
+      provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok', adapter: 'http' }),
+    ),
+    new NetworkChecker(new FakeNetworkInfo('wifi')),
+  );
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.reply(jsonReply({ code: 0, msg: 'success', ok: true, obj: TOKEN, i18n: '' }));
+});
+
+function logLines(): string[] {
+  return [logger.d, logger.w, logger.e].flatMap((method) =>
+    jest.mocked(method).mock.calls.map((parts) => parts.map(String).join(' ')),
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(logger, 'd').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'w').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'e').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('FirebaseCubit.sendTokenToServer', () => {
+  it('sends nothing while signed out', async () => {
+    const cubit = new FirebaseCubit(repository, async () => false, 'android');
+    await cubit.sendTokenToServer(TOKEN);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['android', 'ANDROID'],
+    ['ios', 'IOS'],
+    ['web', 'IOS'],
+  ])('on %s posts OS %s and the token while signed in', async (os, osField) => {
+    const cubit = new FirebaseCubit(repository, async () => true, os);
+    await cubit.sendTokenToServer(TOKEN);
+    expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+      ['POST', `/Java/m/notification/create_fcm_token?OS=${osField}&fcmToken=${TOKEN}`],
+    ]);
+    expect(cubit.state).toBeInstanceOf(FirebaseInitial);
+  });
+
+  it('logs the reply by code, ok and message, never the token', async () => {
+    await new FirebaseCubit(repository, async () => true, 'android').sendTokenToServer(TOKEN);
+    expect(logger.d).toHaveBeenCalledWith(
+      'Push firebase token success: code 0 ok true msg success',
+    );
+    expect(logLines().filter((line) => line.includes(TOKEN))).toEqual([]);
+  });
+
+  it('logs a failure at error level and goes on', async () => {
+    const fake = new FakeNotificationRepository();
+    fake.failure = new ErrorException('Error', 'Please check your internet connection');
+    const cubit = new FirebaseCubit(fake, async () => true, 'android');
+    await expect(cubit.sendTokenToServer(TOKEN)).resolves.toBeUndefined();
+    expect(logger.e).toHaveBeenCalledWith(
+      'Push firebase token failed: Error Please check your internet connection',
+    );
+    expect(cubit.state).toBeInstanceOf(FirebaseInitial);
+  });
+
+  it('sends nothing when the sign-in state cannot be read', async () => {
+    const fake = new FakeNotificationRepository();
+    const cubit = new FirebaseCubit(fake, () => Promise.reject(new Error('keystore')), 'android');
+    await expect(cubit.sendTokenToServer(TOKEN)).resolves.toBeUndefined();
+    expect(fake.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { BaseClient } from '@/core/network/BaseClient';
+import { NETWORK_ERROR_MESSAGE, NoNetworkException } from '@/core/network/ErrorException';
+import { provideHttpClient } from '@/core/network/HttpClient';
+import { NetworkChecker } from '@/core/network/NetworkChecker';
+import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
+import { logger } from '@/widgets/utils/logger';
+
+import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
+import { NotificationRepositoryImp } from './NotificationRepositoryImp';
+
+let server: TestServer;
+let connectivity: FakeNetworkInfo;
+let repository: NotificationRepositoryImp;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  connectivity = new FakeNetworkInfo('wifi');
+  repository = new NotificationRepositoryImp(
+    new BaseClient(
+      provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok', adapter: 'http' }),
+    ),
+    new NetworkChecker(connectivity),
+  );
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  connectivity.connection = 'wifi';
+  server.requests.length = 0;
+  server.reply(jsonReply({ code: 0, msg: 'success', ok: true, obj: 'saved', i18n: '' }));
+});
+
+const request = { os: 'ANDROID', fcmToken: 'fcm:A-1/b' };
+
+describe('NotificationRepositoryImp.sendPushToken', () => {
+  it('posts "OS" and "fcmToken" as the query with an empty JSON body and reads the reply', async () => {
+    const result = await repository.sendPushToken(request);
+
+    expect(result).toEqual({
+      kind: 'success',
+      data: { code: 0, msg: 'success', ok: true, obj: 'saved', i18n: '' },
+    });
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      url: '/Java/m/notification/create_fcm_token?OS=ANDROID&fcmToken=fcm%3AA-1%2Fb',
+    });
+    expect(server.requests[0].headers['x-oauth-token']).toBe('tok');
+    expect(server.requests[0].body.toString()).toBe('{}');
+  });
+
+  it('gives the fixed failure for an undecodable reply', async () => {
+    jest.spyOn(logger, 'e').mockImplementation(() => undefined);
+    server.reply(jsonReply({ code: 0, ok: true, obj: { token: 'x' } }));
+    const result = await repository.sendPushToken(request);
+    expect(result.kind).toBe('error');
+    if (result.kind === 'error') expect(result.exception.message).toBe(NETWORK_ERROR_MESSAGE);
+  });
+
+  it('sends nothing while offline', async () => {
+    connectivity.connection = 'none';
+    const result = await repository.sendPushToken(request);
+    expect(result.kind === 'error' && result.exception).toBeInstanceOf(NoNetworkException);
+    expect(server.requests).toHaveLength(0);
+  });
+});
