@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -41,5 +41,6 @@ export default async function globalSetup(): Promise<void> {
   globalThis.__E2E_CLOSE__ = async () => {
     await web.close();
     await service.close();
+    rmSync(DIST, { recursive: true, force: true });
   };
 }

@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-export const DIST = join(ROOT, 'dist');
+// Each run exports into a folder of its own, so that runs side by side do not overwrite each other.
+export const DIST = join(ROOT, '.e2e-dist', String(process.pid));
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +21,7 @@ const TYPES: Record<string, string> = {
 
 /** Exports the web build pointed at the given service. */
 export function exportWebBuild(baseUrl: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {

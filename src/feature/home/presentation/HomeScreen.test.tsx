@@ -43,7 +43,7 @@ describe('HomeScreen', () => {
     await openHome(4);
     expect(litIcons()).toEqual(['home.icon.icon_tabbar_profile_checked']);
     expect(selectedLabel()).toBe('Tài khoản');
-    expect(screen.getByTestId('placeholder.AccountScreen')).toBeVisible();
+    expect(screen.getByTestId('account.screen')).toBeVisible();
 
     act(() => expect(pressBack()).toBe(true));
     expect(litIcons()).toEqual(['home.icon.icon_tabbar_map_checked']);

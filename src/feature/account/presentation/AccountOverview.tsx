@@ -1,0 +1,216 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import type { InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
+import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
+import { Validation } from '@/validation/Validation';
+import { CImage } from '@/widgets/CImage';
+import { CText, cTextStyle } from '@/widgets/CText';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import iconProfileMemberMain from '@assets/icon_svg/icon_profile_member_main';
+import iconProfileMemberNew from '@assets/icon_svg/icon_profile_member_new';
+import iconProfileNotVerify from '@assets/icon_svg/icon_profile_not_verify';
+import iconProfileVerify from '@assets/icon_svg/icon_profile_verify';
+import imgInfoCircle from '@assets/image_svg/img_info_circle';
+import imgProfilePersonDefault from '@assets/image_svg/img_profile_person_default';
+
+/** The name line: the phone number stands in for a name the service holds as the empty text. */
+export function displayName(user: Pick<InfoUserSnapshot, 'name' | 'phone'>): string {
+  if (user.name === '') return user.phone ?? '';
+  return user.name ?? '';
+}
+
+/** A balance as the card shows it; an unknown balance counts as 0. */
+export function balanceText(amount: number | null): string {
+  return `${Validation.oCcy(amount ?? 0)}đ`;
+}
+
+export function verificationBadge(verification: string | null) {
+  return verification === 'memberVerify'
+    ? {
+        label: 'verification_tile',
+        pngPath: 'assets/icon/icon_profile_verify.png',
+        svgPath: iconProfileVerify,
+        name: 'icon_profile_verify',
+      }
+    : {
+        label: 'not_verify',
+        pngPath: 'assets/icon/icon_profile_not_verify.png',
+        svgPath: iconProfileNotVerify,
+        name: 'icon_profile_not_verify',
+      };
+}
+
+export function membershipBadge(membership: string | null) {
+  return membership === 'mainMember'
+    ? {
+        label: 'official_member',
+        pngPath: 'assets/icon/icon_profile_member_main.png',
+        svgPath: iconProfileMemberMain,
+        name: 'icon_profile_member_main',
+      }
+    : {
+        label: 'new_member',
+        pngPath: 'assets/icon/icon_profile_member_new.png',
+        svgPath: iconProfileMemberNew,
+        name: 'icon_profile_member_new',
+      };
+}
+
+export interface AccountOverviewProps {
+  user: InfoUserSnapshot;
+  onProfileTap: () => void;
+  onBalancesTap: () => void;
+}
+
+/** The first entry of the account tab: title, profile line with its badges, and the balances. */
+export function AccountOverview({ user, onProfileTap, onBalancesTap }: AccountOverviewProps) {
+  const { t } = useTranslation();
+  const verification = verificationBadge(user.verification);
+  const membership = membershipBadge(user.membership);
+  return (
+    <View>
+      <View style={{ height: h(32) }} />
+      <View style={{ paddingHorizontal: w(24) }}>
+        <CText text={t('account_title')} size={FontSize.fontSize_20} weight={500} />
+      </View>
+      <View style={{ height: h(16) }} />
+      <Pressable
+        testID="account.profile.tap"
+        onPress={onProfileTap}
+        style={[styles.profileLine, { paddingHorizontal: w(24) }]}
+      >
+        <CImage svg={imgProfilePersonDefault} width={w(84)} height={h(84)} />
+        <View style={{ width: w(16) }} />
+        <View style={styles.fill}>
+          <CText testID="account.name.show" text={displayName(user)} size={FontSize.fontSize_18} />
+          <View style={styles.nameGap} />
+          <MemberStatus
+            testID={`account.badge.${verification.name}`}
+            pngPath={verification.pngPath}
+            svgPath={verification.svgPath}
+            label={t(verification.label)}
+          />
+          <View style={{ height: h(4) }} />
+          <MemberStatus
+            testID={`account.badge.${membership.name}`}
+            pngPath={membership.pngPath}
+            svgPath={membership.svgPath}
+            label={t(membership.label)}
+          />
+        </View>
+      </Pressable>
+      <View style={{ height: h(24) }} />
+      <BalancesCard user={user} onTap={onBalancesTap} />
+    </View>
+  );
+}
+
+const dialogText = (weight: 400 | 500) =>
+  cTextStyle({ color: FontColor.colorText514D56, size: FontSize.fontSize_14, weight });
+
+function BalancesCard({ user, onTap }: { user: InfoUserSnapshot; onTap: () => void }) {
+  const { t } = useTranslation();
+
+  const explainMain = () =>
+    CShowDialogsMixin.cShowDialog({
+      title: t('main_account'),
+      childChangeContent: (
+        <Text style={styles.centred}>
+          <Text style={dialogText(400)}>{t('content_popup_main_account_1')}</Text>
+          <Text style={dialogText(500)}>{t('pilvo')}</Text>
+          <Text style={dialogText(400)}>{t('content_popup_main_account_2')}</Text>
+        </Text>
+      ),
+    });
+
+  const explainSub = () =>
+    CShowDialogsMixin.cShowDialog({
+      title: t('sub_account'),
+      childChangeContent: (
+        <Text style={styles.centred}>
+          <Text style={dialogText(400)}>{t('content_popup_account_second')}</Text>
+          <Text style={dialogText(500)}>{t('pilvo')}</Text>
+        </Text>
+      ),
+    });
+
+  return (
+    <Pressable
+      testID="account.balances.tap"
+      onPress={onTap}
+      style={[styles.card, { width: w(375), paddingVertical: h(16) }]}
+    >
+      <BalanceHalf
+        testID="account.mainBalance"
+        amount={user.mainBalance}
+        label={t('main_account_tile')}
+        onInfo={explainMain}
+      />
+      <View style={[styles.separator, { height: h(50) }]} />
+      <BalanceHalf
+        testID="account.subBalance"
+        amount={user.subBalance}
+        label={t('second_account_tile')}
+        onInfo={explainSub}
+      />
+    </Pressable>
+  );
+}
+
+function BalanceHalf({
+  testID,
+  amount,
+  label,
+  onInfo,
+}: {
+  testID: string;
+  amount: number | null;
+  label: string;
+  onInfo: () => void;
+}) {
+  return (
+    <View style={styles.half}>
+      <CText
+        testID={`${testID}.show`}
+        text={balanceText(amount)}
+        size={FontSize.fontSize_16}
+        weight={500}
+        color={FontColor.colorF9A825}
+      />
+      <View style={{ height: h(4) }} />
+      <View style={styles.labelRow}>
+        <CText
+          text={label}
+          size={FontSize.fontSize_12}
+          weight={500}
+          color={FontColor.color979797}
+        />
+        <View style={{ width: w(4) }} />
+        {/* Its own tap area: a tap here explains the balance and does not open the orders. */}
+        <Pressable testID={`${testID}Info.tap`} onPress={onInfo} hitSlop={8}>
+          <CImage svg={imgInfoCircle} width={w(16)} height={h(16)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  profileLine: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  nameGap: { height: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: FontColor.colorFFFAE6,
+  },
+  half: { flex: 1, alignItems: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  separator: { width: 1, backgroundColor: FontColor.colorFFCB05 },
+  centred: { textAlign: 'center' },
+});
