@@ -13,7 +13,7 @@ describe('start-up in the browser', () => {
     const page = await newPhonePage(browser);
     const started = Date.now();
     await page.goto(WEB_URL());
-    await page.getByTestId('placeholder.OnBroadingScreen').waitFor();
+    await page.getByTestId('onboarding.screen.show').waitFor();
     console.log(`[perf] navigation to first screen: ${Date.now() - started} ms`);
   });
 

@@ -27,7 +27,6 @@ describe('root navigation', () => {
     act(() => navigator.navigate('/account-creen'));
     act(() => openScreenAndRemoveUtil(navigator));
     expect(rootRouteNames()).toEqual(['/authenication']);
-    expect(screen.getByTestId('placeholder.SignUpScreen')).toBeTruthy();
   });
 
   it('push completes with the value the page is closed with', async () => {

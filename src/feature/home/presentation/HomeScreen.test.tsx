@@ -102,7 +102,7 @@ describe('HomeScreen', () => {
     await act(async () => tapListener?.({ noticeType: '' }, 'background'));
     expect(rootRouteNames()).toEqual(['/home']);
     expect(litIcons()).toEqual(['home.icon.icon_tabbar_notifi_checked']);
-    expect(screen.getByTestId('placeholder.NotificationScreens')).toBeVisible();
+    expect(screen.getByTestId('home.tab.3')).toBeVisible();
   });
 
   it('removes its notification-tap listener when it is replaced', async () => {

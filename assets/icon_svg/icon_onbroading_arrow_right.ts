@@ -1,0 +1,8 @@
+import type { SvgAsset } from '@/widgets/CImage';
+
+// An arrow pointing right, on the tour's "next" button.
+export default {
+  xml: `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none">
+  <path d="M4.5 12h15M13.5 5.5 20 12l-6.5 6.5" stroke="#231F20" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+} satisfies SvgAsset;

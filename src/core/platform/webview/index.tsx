@@ -1,0 +1,44 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { isWebPageAddress, mayLoad } from './policy';
+import type { AppWebViewProps } from './types';
+
+// Every address passes the library's own origin list (which would hand a non-matching address
+// to the system, opening other apps); the filter below decides instead.
+const ALL_ORIGINS = ['*'];
+
+type LoadRequest = Parameters<
+  NonNullable<ComponentProps<typeof WebView>['onShouldStartLoadWithRequest']>
+>[0];
+
+export function AppWebView({ url, testID }: AppWebViewProps) {
+  if (!isWebPageAddress(url)) return <View testID={testID} style={styles.fill} />;
+  return (
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: url }}
+      originWhitelist={ALL_ORIGINS}
+      onShouldStartLoadWithRequest={(request: LoadRequest) =>
+        mayLoad(request.url, request.isTopFrame !== false)
+      }
+      // The company's pages need JavaScript; nothing of the app is exposed to it.
+      javaScriptEnabled
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      webviewDebuggingEnabled={false}
+      allowsBackForwardNavigationGestures
+      setBuiltInZoomControls
+      scalesPageToFit
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

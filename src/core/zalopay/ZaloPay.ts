@@ -1,0 +1,63 @@
+import { Platform } from 'react-native';
+
+import { zaloPayBridge } from './bridge';
+import type { ZaloPayNativeBridge } from './bridge/types';
+import { CodeExt, ResultExt, ZaloPayStatus } from './ZaloPayStatus';
+
+/** The "errorCode" of an iOS event: absent (or null) is no code; a map is required. */
+function errorCodeOf(event: unknown): number | undefined {
+  if (typeof event !== 'object' || event === null || Array.isArray(event)) {
+    throw new Error('ZaloPay event is not a map');
+  }
+  const code = (event as Record<string, unknown>)['errorCode'];
+  if (code === undefined || code === null) return undefined;
+  if (typeof code !== 'number' || !Number.isInteger(code)) {
+    throw new Error('ZaloPay event "errorCode" is not an integer');
+  }
+  return code;
+}
+
+async function payOrderAndroid(bridge: ZaloPayNativeBridge, token: string): Promise<ZaloPayStatus> {
+  const reply = await bridge.payOrder({ zptoken: token });
+  return ResultExt.toZaloPayStatus(reply);
+}
+
+/**
+ * iOS answers the call as soon as the payment has started and sends the outcome as an event.
+ * The listener is in place before the call and keeps the first event, so an outcome sent before
+ * the call's reply is not lost; the subscription ends once that event has been read.
+ */
+async function payOrderIOS(bridge: ZaloPayNativeBridge, token: string): Promise<ZaloPayStatus> {
+  let settle!: (outcome: { event: unknown } | null) => void;
+  const firstEvent = new Promise<{ event: unknown } | null>((resolve) => (settle = resolve));
+  const unsubscribe = bridge.listenEvents(
+    (event) => settle({ event }),
+    () => settle(null),
+  );
+  try {
+    await bridge.payOrder({ zptoken: token });
+    const outcome = await firstEvent;
+    if (outcome === null) return ZaloPayStatus.fail;
+    return CodeExt.toZaloPayStatus(errorCodeOf(outcome.event));
+  } finally {
+    unsubscribe();
+  }
+}
+
+/** `payOrder` for a given host and platform; tests hand in a fake host. */
+export function zaloPayOrder(
+  bridge: ZaloPayNativeBridge,
+  os: typeof Platform.OS,
+): (token: string) => Promise<ZaloPayStatus> {
+  return (token) => (os === 'ios' ? payOrderIOS(bridge, token) : payOrderAndroid(bridge, token));
+}
+
+export class ZaloPay {
+  /**
+   * Pays with a token from the service and waits for ZaloPay's outcome. A failure of the native
+   * call itself (no module in the host, an error raised there) rejects.
+   */
+  static payOrder(token: string): Promise<ZaloPayStatus> {
+    return zaloPayOrder(zaloPayBridge, Platform.OS)(token);
+  }
+}
