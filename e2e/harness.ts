@@ -21,7 +21,7 @@ const TYPES: Record<string, string> = {
 
 /** Exports the web build pointed at the given service. */
 export function exportWebBuild(baseUrl: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {

@@ -30,19 +30,25 @@ function listReply(page: Page, category: string, pageNo: number): Promise<Respon
 
 const list = (page: Page, category: string) => page.getByTestId(`notification.list.${category}`);
 
-async function scrollToEnd(page: Page, category: string): Promise<void> {
-  await list(page, category).evaluate((element) => {
+/** Scrolls the list to its end, as far as it has rendered; gives how far it scrolled. */
+function scrollToEnd(page: Page, category: string): Promise<number> {
+  return list(page, category).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
+    return element.scrollTop;
   });
+}
+
+/** Waits until the sub-tab pager has come to rest on the page at `index`. */
+async function pagerAt(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const pager = document.querySelector('[data-testid="notification.pager"]');
+    return pager !== null && pager.scrollLeft === wanted * pager.clientWidth;
+  }, index);
 }
 
 describe('notification inbox in the browser', () => {
   it('lists notifications, loads the other sub-tabs, and pages on at the end', async () => {
     const page = await newPhonePage(browser);
-    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-    page.on('requestfailed', (r) => console.log('REQFAILED', r.url(), r.failure()?.errorText));
     await storeToken(page, '0912345678', '123456');
     await page.reload();
     await page.getByTestId('home.screen').waitFor();
@@ -58,14 +64,13 @@ describe('notification inbox in the browser', () => {
 
     const nextPage = listReply(page, '', 1);
     // The list renders its rows in batches: keep going to its end until the next page is asked.
-    const scrolling = (async () => {
-      for (let i = 0; i < 20; i++) {
-        await scrollToEnd(page, 'overview');
-        await page.waitForTimeout(250);
-      }
-    })();
+    let asked = false;
+    void nextPage.then(() => (asked = true));
+    for (let i = 0; i < 20 && !asked; i++) {
+      expect(await scrollToEnd(page, 'overview')).toBeGreaterThan(0);
+      await page.waitForTimeout(250);
+    }
     const rest = (await (await nextPage).json()) as ListReply;
-    await scrolling;
     expect(rest.obj!.length).toBeGreaterThan(0);
     const lastIndex = 20 + rest.obj!.length - 1;
     await scrollToEnd(page, 'overview');
@@ -73,33 +78,20 @@ describe('notification inbox in the browser', () => {
     await expect(page.getByTestId(`notification.item.${lastIndex}`).innerText()).resolves.toContain(
       rest.obj!.at(-1)!.title!,
     );
-    const info = await page.evaluate(() => {
-      const el = document.querySelector('[data-testid="notification.list.overview"]') as HTMLElement;
-      const pager = document.querySelector('[data-testid="notification.pager"]') as HTMLElement;
-      const chain: string[] = [];
-      let e: HTMLElement | null = el;
-      for (let i = 0; i < 4 && e; i++) {
-        const cs = getComputedStyle(e);
-        chain.push(`${e.tagName} ${e.getAttribute('data-testid')} st=${e.scrollTop} sh=${e.scrollHeight} ch=${e.clientHeight} ov=${cs.overflowY}`);
-        e = e.parentElement;
-      }
-      return { chain, pager: `${pager.scrollLeft} ${pager.scrollWidth} ${pager.clientWidth} ${getComputedStyle(pager).scrollSnapType}` };
-    });
-    console.log(JSON.stringify(info, null, 1));
     await page.screenshot({ path: 'test-results/notification-overview-end.png' });
 
     for (const [tab, category] of [
       ['order', 'ORDER'],
       ['balance', 'BALANCE'],
     ] as const) {
+      const index = tab === 'order' ? 1 : 2;
       const reply = listReply(page, category, 0);
       await page.getByTestId(`notification.tab.${tab}`).click();
       const body = (await (await reply).json()) as ListReply;
       expect(body.obj!.length).toBeGreaterThan(0);
       await list(page, tab).waitFor();
       await expect(list(page, tab).innerText()).resolves.toContain(body.obj![0].title!);
-      await page.waitForTimeout(1000);
-      console.log(tab, await page.evaluate(() => { const p = document.querySelector('[data-testid="notification.pager"]') as HTMLElement; return `${p.scrollLeft} ${p.scrollWidth} ${p.clientWidth} ${p.firstElementChild && (p.firstElementChild.firstElementChild as HTMLElement)?.offsetWidth}`; }));
+      await pagerAt(page, index);
       await page.screenshot({ path: `test-results/notification-${tab}.png` });
     }
   });

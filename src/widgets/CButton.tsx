@@ -1,18 +1,10 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
+import { useLoopClock } from '@/widgets/useLoopClock';
 import { CText, cTextStyle } from '@/widgets/CText';
 import type { CFontWeight } from '@/widgets/fonts';
 
@@ -87,15 +79,7 @@ const CYCLE_MS = (DOTS - 1) * STAGGER_MS + 2 * HALF_JUMP_MS;
 
 /** Three black dots jumping one after the other, while a button waits for its request. */
 export function JumpingDots() {
-  const clock = useSharedValue(0);
-  useEffect(() => {
-    clock.value = withRepeat(
-      withTiming(CYCLE_MS, { duration: CYCLE_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(clock);
-  }, [clock]);
+  const clock = useLoopClock(CYCLE_MS);
   return (
     <View testID="button.busyDots.show" style={styles.dots}>
       {Array.from({ length: DOTS }, (_, index) => (

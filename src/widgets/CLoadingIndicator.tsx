@@ -1,16 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { FontColor } from '@/contants/FontColor';
+import { useLoopClock } from '@/widgets/useLoopClock';
 
 const BAR_COLOURS = [
   FontColor.colorffFFCB08,
@@ -34,15 +26,7 @@ export function FiveBars({
   height: number;
   testID?: string;
 }) {
-  const clock = useSharedValue(0);
-  useEffect(() => {
-    clock.value = withRepeat(
-      withTiming(CYCLE_MS, { duration: CYCLE_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(clock);
-  }, [clock]);
+  const clock = useLoopClock(CYCLE_MS);
   return (
     <View testID={testID} style={[styles.bars, { width, height }]}>
       {BAR_COLOURS.map((colour, index) => (

@@ -4,6 +4,10 @@ import { NETWORK_ERROR_MESSAGE, NoNetworkException } from '@/core/network/ErrorE
 import { provideHttpClient } from '@/core/network/HttpClient';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
 import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
+import {
+  NotificationCategory,
+  notificationCategoryText,
+} from '@/feature/notification/domain/NotificationCategory';
 import { logger } from '@/widgets/utils/logger';
 
 import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
@@ -62,5 +66,81 @@ describe('NotificationRepositoryImp.sendPushToken', () => {
     const result = await repository.sendPushToken(request);
     expect(result.kind === 'error' && result.exception).toBeInstanceOf(NoNetworkException);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('NotificationRepositoryImp.getNotificationList', () => {
+  it.each([
+    [NotificationCategory.overview, 'notificationCategory=&pageNo=0&pageSize=20'],
+    [NotificationCategory.order, 'notificationCategory=ORDER&pageNo=0&pageSize=20'],
+    [NotificationCategory.balance, 'notificationCategory=BALANCE&pageNo=0&pageSize=20'],
+  ])('asks for the first page of %s with a GET and no body', async (category, query) => {
+    server.reply(jsonReply({ code: 0, msg: 'Success', ok: true, obj: [], i18n: '' }));
+    await repository.getNotificationList(notificationCategoryText(category), 0);
+
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({
+      method: 'GET',
+      url: `/Java/m/notification/list?${query}`,
+    });
+    expect(server.requests[0].body.length).toBe(0);
+  });
+
+  it('gives the page as the inbox shows it', async () => {
+    server.reply(
+      jsonReply({
+        code: 0,
+        msg: 'Success',
+        ok: true,
+        i18n: '',
+        obj: [
+          {
+            id: 7,
+            title: 'Thuê pin',
+            content: 'Đơn R1',
+            imageUrl: 'https://x.vn/a.png',
+            push: true,
+          },
+          {},
+        ],
+        pageNo: 1,
+        pageSize: 20,
+        totalPage: 2,
+        totalSize: 22,
+      }),
+    );
+    const result = await repository.getNotificationList('ORDER', 1);
+
+    expect(server.requests[0].url).toBe(
+      '/Java/m/notification/list?notificationCategory=ORDER&pageNo=1&pageSize=20',
+    );
+    expect(result).toEqual({
+      kind: 'success',
+      data: {
+        code: 0,
+        msg: 'Success',
+        totalPage: 2,
+        items: [
+          { title: 'Thuê pin', content: 'Đơn R1', imageUrl: 'https://x.vn/a.png' },
+          { title: null, content: null, imageUrl: null },
+        ],
+      },
+    });
+  });
+
+  it('gives an empty page for a reply without "obj" or "totalPage"', async () => {
+    server.reply(jsonReply({ code: -2, msg: 'Empty', ok: false, i18n: '' }));
+    const result = await repository.getNotificationList('', 0);
+    expect(result).toEqual({
+      kind: 'success',
+      data: { code: -2, msg: 'Empty', items: [], totalPage: null },
+    });
+  });
+
+  it('gives the fixed failure for a reply without "i18n"', async () => {
+    jest.spyOn(logger, 'e').mockImplementation(() => undefined);
+    server.reply(jsonReply({ code: 0, msg: 'Success', ok: true, obj: [] }));
+    const result = await repository.getNotificationList('', 0);
+    expect(result.kind === 'error' && result.exception.message).toBe(NETWORK_ERROR_MESSAGE);
   });
 });
