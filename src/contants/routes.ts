@@ -26,10 +26,13 @@ export type MapStackParamList = {
 };
 
 export type RootParamList = DialogParamList & {
-  '/login': undefined;
+  /** The sign-in screen; opened from the sign-up screen with the number typed there. */
+  '/login': { phone?: string } | undefined;
   '/authenication': undefined;
-  '/signup-affiliate': undefined;
-  '/signup-create-password': undefined;
+  /** The referral screen, for the number being signed up. */
+  '/signup-affiliate': { phone?: string } | undefined;
+  /** The password screen; in the reset flow with the one-time code the service accepted. */
+  '/signup-create-password': { phone?: string; code?: string } | undefined;
   '/home': { initPage?: number } | undefined;
   '/onborading': undefined;
   'rental-battery_failed': undefined;
@@ -38,10 +41,23 @@ export type RootParamList = DialogParamList & {
   '/onepay': CheckingOrderParams;
   '/zalopay': CheckingOrderParams;
   '/momo': CheckingOrderParams;
+  /** The one-time-code screen of the sign-up and reset flows. */
+  OTPPage: { phone: string };
   /** The page shown for a route name nobody knows. */
   NoRouteDefined: { name?: string };
   /** The scan page, pushed over the home screen by the centre button. */
   TabScanScreen: undefined;
+  /** The web page viewer: a page of the company site (none: an empty view) under a title. */
+  CommonWebPage: { url?: string; title: string };
+  /** Pages of the account tab, pushed over the home screen. */
+  AccountInformation: undefined;
+  InstructionScreen: undefined;
+  SupportCenter: undefined;
+  CooperationContact: undefined;
+  /** The feedback form; `code` is a station code read by the station scanner. */
+  FeedBack: { code?: string } | undefined;
+  /** The orders page pushed as a page: tab 0 the wallet summary (absent: 0), 1 the rentals. */
+  TabOrderScreen: { tab?: number } | undefined;
   /** Present only to type nested navigation into the map tab. */
   MapTab: NavigatorScreenParams<MapStackParamList> | undefined;
 };
