@@ -4,6 +4,7 @@ import { NoRouteDefinedPage } from './NoRouteDefinedPage';
 import { placeholderScreen } from './placeholder';
 import { AppPages } from './AppPages';
 import type { RootParamList, RootRouteName } from './routes';
+import { OTPPage } from '@/feature/authentication/presentation/OTPPage';
 import { TabScanScreen } from '@/feature/qr_scanner/presentation/TabScanScreen';
 import { TabOrderScreen } from '@/feature/order/presentation/TabOrderScreen';
 import { CommonWebPage } from '@/feature/webview/presentation/CommonWebPage';
@@ -28,6 +29,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
         <Stack.Screen key={name} name={name as RootRouteName} component={component} />
       ))}
       <Stack.Screen name="NoRouteDefined" component={NoRouteDefinedPage} />
+      <Stack.Screen name="OTPPage" component={OTPPage} />
       <Stack.Screen name="TabScanScreen" component={TabScanScreen} />
       <Stack.Screen name="AccountInformation" component={AccountInformation} />
       <Stack.Screen name="InstructionScreen" component={InstructionScreen} />

@@ -32,15 +32,27 @@ export interface CImageProps {
   testID?: string;
 }
 
+/** The width and height written on a picture's root `<svg>`: its own size. */
+export function ownSize(xml: string): { width?: number; height?: number } {
+  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const read = (name: string) => {
+    const value = new RegExp(`\\s${name}="([0-9.]+)"`).exec(root)?.[1];
+    return value === undefined ? undefined : Number(value);
+  };
+  return { width: read('width'), height: read('height') };
+}
+
 /** An SVG picture at width × height with the given fit. */
 export function CImage({ svg, width, height, fit = 'fill', testID }: CImageProps) {
   if (!svg) return null;
+  // The browser draws an SVG without a size at zero: fall back to the picture's own size.
+  const own = width === undefined || height === undefined ? ownSize(svg.xml) : {};
   return (
     <SvgXml
       testID={testID}
       xml={svg.xml}
-      width={width}
-      height={height}
+      width={width ?? own.width}
+      height={height ?? own.height}
       preserveAspectRatio={aspectOf[fit]}
     />
   );

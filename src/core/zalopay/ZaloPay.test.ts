@@ -58,7 +58,11 @@ describe('ZaloPay.payOrder on iOS', () => {
 
   it.each([
     ['a failing call', new FakeZaloPayBridge(new Error('host refused')), 'host refused'],
-    ['an event that is not a map', new FakeZaloPayBridge(null, { eventAfterReply: 'done' }), 'not a map'],
+    [
+      'an event that is not a map',
+      new FakeZaloPayBridge(null, { eventAfterReply: 'done' }),
+      'not a map',
+    ],
     [
       'an errorCode that is not an integer',
       new FakeZaloPayBridge(null, { eventAfterReply: { errorCode: '1' } }),

@@ -9,7 +9,9 @@ export function dialableNumber(number: string): string {
 
 /** Calls the support line or writes to customer care; a link that fails to open is ignored. */
 export class CallServiceContact {
-  constructor(private readonly openUrl: (url: string) => Promise<unknown> = Linking.openURL) {}
+  constructor(
+    private readonly openUrl: (url: string) => Promise<unknown> = (url) => Linking.openURL(url),
+  ) {}
 
   call(number: string): void {
     this.openUrl(`tel:${dialableNumber(number)}`).catch(() => undefined);

@@ -6,7 +6,8 @@ import type { AppWebViewProps } from './types';
 // The native web view renders nothing useful in a browser; a frame serves. The sandbox keeps
 // the page from navigating or scripting the app's own window; links meant for a new window
 // open in a new browser tab.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 export function AppWebView({ url, testID }: AppWebViewProps) {
   return (

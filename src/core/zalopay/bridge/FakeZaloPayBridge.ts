@@ -13,7 +13,11 @@ export class FakeZaloPayBridge implements ZaloPayNativeBridge {
 
   constructor(
     public reply: unknown,
-    public options: { eventBeforeReply?: unknown; eventAfterReply?: unknown; endAfterReply?: boolean } = {},
+    public options: {
+      eventBeforeReply?: unknown;
+      eventAfterReply?: unknown;
+      endAfterReply?: boolean;
+    } = {},
   ) {}
 
   get listening(): number {

@@ -8,7 +8,9 @@ interface HostZaloPayModule extends NativeModule {
 }
 
 function hostModule(): HostZaloPayModule {
-  const module = (NativeModules as Record<string, HostZaloPayModule | undefined>)[ZALOPAY_MODULE_NAME];
+  const module = (NativeModules as Record<string, HostZaloPayModule | undefined>)[
+    ZALOPAY_MODULE_NAME
+  ];
   if (!module) throw new Error(`The host app provides no native module ${ZALOPAY_MODULE_NAME}`);
   return module;
 }

@@ -250,6 +250,14 @@ export class AuthenticationCubit extends BaseCubit<AuthenticationState> {
     return true;
   }
 
+  /**
+   * Resolves true after `ms`, or false as soon as the holder closes: the screens time their
+   * follow-ups (emptying the code field, leaving the page) by it, so they stop with the screen.
+   */
+  waitWhileOpen(ms: number): Promise<boolean> {
+    return this.wait(ms);
+  }
+
   override async close(): Promise<void> {
     for (const pending of this.waits) {
       clearTimeout(pending.timer);

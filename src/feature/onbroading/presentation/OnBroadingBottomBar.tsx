@@ -39,7 +39,13 @@ function PageDots({ pageIndex, pageCount }: { pageIndex: number; pageCount: numb
   );
 }
 
-function TextButton(props: { label: string; width: number; color: string; onPress: () => void; testID: string }) {
+function TextButton(props: {
+  label: string;
+  width: number;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <CContainer
       testID={props.testID}
@@ -57,7 +63,12 @@ function TextButton(props: { label: string; width: number; color: string; onPres
   );
 }
 
-function RoundButton(props: { color: string; icon: typeof iconArrowRight; onPress: () => void; testID: string }) {
+function RoundButton(props: {
+  color: string;
+  icon: typeof iconArrowRight;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={props.testID}
@@ -71,7 +82,14 @@ function RoundButton(props: { color: string; icon: typeof iconArrowRight; onPres
 }
 
 /** The tour's fixed foot: page dots over the controls of the current page. */
-export function OnBroadingBottomBar({ pageIndex, pageCount, onSkip, onNext, onBack, onStart }: OnBroadingBottomBarProps) {
+export function OnBroadingBottomBar({
+  pageIndex,
+  pageCount,
+  onSkip,
+  onNext,
+  onBack,
+  onStart,
+}: OnBroadingBottomBarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
@@ -131,8 +149,19 @@ const styles = StyleSheet.create({
   dot: { height: 8, borderRadius: 8 },
   dotCurrent: { width: 20, backgroundColor: FontColor.colorFFCB05 },
   dotOther: { width: 8, backgroundColor: 'rgba(35, 31, 32, 0.3)' },
-  controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 24 },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 24,
+  },
   placeholder: { width: 40, height: 40 },
-  round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -48,7 +48,11 @@ export function OnBroadingScreen() {
     <CContainerBackground>
       <View testID="onboarding.screen.show" style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={{ paddingTop: top }}>
-          <PageView testID="onboarding.pages.swipe" controller={controller} height={PAGE_VIEW_HEIGHT}>
+          <PageView
+            testID="onboarding.pages.swipe"
+            controller={controller}
+            height={PAGE_VIEW_HEIGHT}
+          >
             <OnBroadingOne />
             <OnBroadingTwo />
           </PageView>

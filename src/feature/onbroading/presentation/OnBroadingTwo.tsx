@@ -49,7 +49,9 @@ export function OnBroadingTwo() {
   const { t } = useTranslation();
   const { W, H } = useTourScale();
   const run = (text: string, weight: CFontWeight = 400) => (
-    <Text style={cTextStyle({ color: FontColor.colorText231F20, size: H(13), weight })}>{text}</Text>
+    <Text style={cTextStyle({ color: FontColor.colorText231F20, size: H(13), weight })}>
+      {text}
+    </Text>
   );
   const brand = `${t('pilvo')} `;
   return (
@@ -61,7 +63,13 @@ export function OnBroadingTwo() {
         {run(t('onbroading_two_chain_text_step_one'))}
         {run(brand, 700)}
       </StepRow>
-      <StepRow step={2} picture={imgStepTwo} pictureOnLeft={false} lineHeight={1.4} textAlign="justify">
+      <StepRow
+        step={2}
+        picture={imgStepTwo}
+        pictureOnLeft={false}
+        lineHeight={1.4}
+        textAlign="justify"
+      >
         {run(t('onbroading_two_chain_text_step_two'))}
       </StepRow>
       <StepRow step={3} picture={imgStepThree} pictureOnLeft lineHeight={1.3} textAlign="left">

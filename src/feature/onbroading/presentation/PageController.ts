@@ -35,7 +35,10 @@ export class PageController {
   }
 
   /** Animates to `page`; resolves when it arrives or is interrupted. */
-  animateToPage(page: number, { duration, easing }: { duration: number; easing: EasingFunction }): Promise<void> {
+  animateToPage(
+    page: number,
+    { duration, easing }: { duration: number; easing: EasingFunction },
+  ): Promise<void> {
     this.stop();
     return new Promise((resolve) => {
       const animation = Animated.timing(this.position, {
@@ -62,5 +65,4 @@ export class PageController {
     const id = this.position.addListener(({ value }) => listener(value));
     return () => this.position.removeListener(id);
   }
-
 }

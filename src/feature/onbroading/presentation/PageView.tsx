@@ -46,7 +46,8 @@ export function PageView({ controller, height, children, testID }: PageViewProps
       void controller.animateToPage(target, SETTLE);
     };
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         controller.stop();
         startPage = controller.page;
@@ -69,7 +70,12 @@ export function PageView({ controller, height, children, testID }: PageViewProps
   };
 
   return (
-    <View testID={testID} style={[styles.clip, { height }]} onLayout={onLayout} {...responder.panHandlers}>
+    <View
+      testID={testID}
+      style={[styles.clip, { height }]}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
       <Animated.View
         style={[styles.row, { width: width * pages.length, height, transform: [{ translateX }] }]}
       >

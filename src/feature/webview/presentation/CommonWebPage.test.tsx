@@ -7,7 +7,9 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { renderApp, rootRouteNames } from '../../../../test/renderApp';
 import { CommonWebPageView } from './CommonWebPage';
 
-jest.mock('@/core/platform/webview', () => jest.requireActual('@/core/platform/webview/FakeAppWebView'));
+jest.mock('@/core/platform/webview', () =>
+  jest.requireActual('@/core/platform/webview/FakeAppWebView'),
+);
 
 describe('CommonWebPage', () => {
   it('opens the address under its title and pops on the back arrow', async () => {
@@ -35,7 +37,9 @@ describe('CommonWebPage', () => {
   });
 
   it('keeps a long title on one line', () => {
-    renderWithProviders(<CommonWebPageView title={'A very long title '.repeat(10)} onBack={() => undefined} />);
+    renderWithProviders(
+      <CommonWebPageView title={'A very long title '.repeat(10)} onBack={() => undefined} />,
+    );
     expect(screen.getByTestId('webview.title.show').props.numberOfLines).toBe(1);
   });
 });

@@ -62,7 +62,11 @@ export function CommonWebPage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootParamList, 'CommonWebPage'>>();
   return (
-    <CommonWebPageView url={params?.url} title={params?.title ?? ''} onBack={() => navigation.goBack()} />
+    <CommonWebPageView
+      url={params?.url}
+      title={params?.title ?? ''}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
 

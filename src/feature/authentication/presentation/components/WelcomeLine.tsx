@@ -1,0 +1,20 @@
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { cTextStyle } from '@/widgets/CText';
+
+/** The product's full name; only its first word is translated. */
+const PRODUCT_SUFFIX = ' Darir';
+
+/** "Welcome to" and, in bold, the product's name. */
+export function WelcomeLine() {
+  const { t } = useTranslation();
+  return (
+    <Text testID="welcome.line.show" style={[cTextStyle(), { textAlign: 'center' }]}>
+      {`${t('wellcome_to')} `}
+      <Text testID="welcome.name.show" style={cTextStyle({ weight: 700 })}>
+        {t('pilvo') + PRODUCT_SUFFIX}
+      </Text>
+    </Text>
+  );
+}
