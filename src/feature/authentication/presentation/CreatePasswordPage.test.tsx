@@ -20,7 +20,7 @@ import {
   settle,
   shownText,
   text,
-} from './authFlowTestApp';
+} from '../../../../test/authFlowTestApp';
 
 const PHONE = '0387654321';
 const CODE = '1234';

@@ -20,7 +20,7 @@ import {
   settle,
   shownText,
   text,
-} from './authFlowTestApp';
+} from '../../../../test/authFlowTestApp';
 
 jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('../../../../test/fakes/fakeBackButton'),

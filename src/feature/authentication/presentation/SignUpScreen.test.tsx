@@ -18,7 +18,7 @@ import {
   settle,
   shownText,
   text,
-} from './authFlowTestApp';
+} from '../../../../test/authFlowTestApp';
 import { PHONE_FORMAT_ERROR } from './SignUpScreen';
 
 jest.mock('@/core/platform/backButton', () =>

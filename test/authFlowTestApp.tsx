@@ -13,11 +13,11 @@ import { injector } from '@/injectors';
 import { MyApp } from '@/MyApp';
 import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
 
-import { FakeAuthenicationRepository } from '../../../../test/fakes/FakeAuthenicationRepository';
-import { FakeSessionStore } from '../../../../test/fakes/FakeSessionStore';
-import { offlineClient } from '../../../../test/renderApp';
-import { AuthenticationCubit } from './AuthenticationCubit';
-import { AuthenticationDependenciesContext } from './AuthenticationDependencies';
+import { FakeAuthenicationRepository } from './fakes/FakeAuthenicationRepository';
+import { FakeSessionStore } from './fakes/FakeSessionStore';
+import { offlineClient } from './renderApp';
+import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
+import { AuthenticationDependenciesContext } from '@/feature/authentication/presentation/AuthenticationDependencies';
 
 export interface AuthFlow {
   repository: FakeAuthenicationRepository;
