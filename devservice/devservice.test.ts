@@ -112,6 +112,19 @@ describe('the stand-in service over HTTP', () => {
     expect(Object.keys(profile)).toHaveLength(21);
   });
 
+  it('refuses an inbox category it does not know, also one named like an object property', async () => {
+    const token = await signIn();
+    for (const category of ['SYSTEM', 'toString', 'constructor']) {
+      const { body } = await call(
+        'GET',
+        '/Java/m/notification/list',
+        { notificationCategory: category, pageNo: 0, pageSize: 20 },
+        token,
+      );
+      expect(body).toMatchObject({ ok: false, code: -1 });
+    }
+  });
+
   it('moves a recharge order from "Initial" to "Paid" and credits the main balance', async () => {
     const token = await signIn();
     const before = await mainBalance(token);

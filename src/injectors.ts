@@ -22,10 +22,6 @@ class Injector {
   isRegistered<T>(token: Token<T>): boolean {
     return this.singletons.has(token);
   }
-
-  reset(): void {
-    this.singletons.clear();
-  }
 }
 
 export const injector = new Injector();

@@ -6,18 +6,16 @@ import { StyleSheet } from 'react-native';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
-import { initLocalization } from '@/core/localization/i18n';
-import { BaseClient } from '@/core/network/BaseClient';
-import { PrefsService } from '@/core/prefs/PrefsService';
-import { injector } from '@/injectors';
 import { MyApp } from '@/MyApp';
 import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
 
 import { FakeAuthenicationRepository } from './fakes/FakeAuthenicationRepository';
 import { FakeSessionStore } from './fakes/FakeSessionStore';
-import { offlineClient } from './renderApp';
+import { prepareStart } from './renderApp';
 import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
 import { AuthenticationDependenciesContext } from '@/feature/authentication/presentation/AuthenticationDependencies';
+
+export { rootRouteNames } from './renderApp';
 
 export interface AuthFlow {
   repository: FakeAuthenicationRepository;
@@ -37,9 +35,7 @@ export async function renderAuthFlow<N extends keyof RootParamList>(
   params?: RootParamList[N],
   repository = new FakeAuthenicationRepository(),
 ): Promise<AuthFlow> {
-  if (!injector.isRegistered(BaseClient)) injector.registerSingleton(BaseClient, offlineClient());
-  await initLocalization();
-  await PrefsService.init();
+  await prepareStart();
   const flow: AuthFlow = {
     repository,
     session: new FakeSessionStore(),
@@ -81,8 +77,6 @@ export function rootRoutes(): { name: string; params: unknown }[] {
     params,
   }));
 }
-
-export const rootRouteNames = () => rootRoutes().map((route) => route.name);
 
 /** The text of a key in the app's current language. */
 export const text = (key: string) => i18next.t(key);

@@ -9,7 +9,6 @@ import { injector } from '@/injectors';
 import { MyApp } from '@/MyApp';
 import type { AppLinks } from '@/core/platform/links/types';
 
-/** Renders the root app as a start with `token` would, after the settings store is open. */
 /** A service client that never reaches a service: every call fails as a lost connection would. */
 export function offlineClient(): BaseClient {
   return new BaseClient(
@@ -23,10 +22,16 @@ export function offlineClient(): BaseClient {
   );
 }
 
-export async function renderApp(token = '', links?: AppLinks) {
+/** What a start does before the root app is drawn: the client, the texts and the settings store. */
+export async function prepareStart(): Promise<void> {
   if (!injector.isRegistered(BaseClient)) injector.registerSingleton(BaseClient, offlineClient());
   await initLocalization();
   await PrefsService.init();
+}
+
+/** Renders the root app as a start with `token` would, after the settings store is open. */
+export async function renderApp(token = '', links?: AppLinks) {
+  await prepareStart();
   const view = render(<MyApp token={token} links={links} />);
   await act(async () => undefined);
   return view;

@@ -24,7 +24,7 @@ export function notificationRoutes(api: Api): void {
   api.get('/Java/m/notification/list', (ctx) =>
     signedIn(ctx, (user) => {
       const category = ctx.q.text('notificationCategory') ?? '';
-      if (!(category in CATEGORIES)) return refusal(-1, 'Unknown notification category');
+      if (!Object.hasOwn(CATEGORIES, category)) return refusal(-1, 'Unknown notification category');
       const all = ctx.scenario.noticesOf(user, CATEGORIES[category]);
       const { items, paging } = pageOf(
         all,

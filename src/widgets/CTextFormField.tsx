@@ -132,7 +132,16 @@ export function FieldIcon({ svg }: { svg: SvgAsset }) {
   );
 }
 
-const fixedContentPadding = (): EdgeInsets => ({ top: h(14), bottom: h(14), left: 0, right: 0 });
+/** What the two fixed forms share: their height, leading icon and content padding. */
+function fixedForm(
+  icon: SvgAsset,
+): Pick<CTextFormFieldProps, 'height' | 'prefix' | 'contentPadding'> {
+  return {
+    height: h(44),
+    prefix: <FieldIcon svg={icon} />,
+    contentPadding: { top: h(14), bottom: h(14), left: 0, right: 0 },
+  };
+}
 
 export interface TelephoneFieldProps {
   value?: string;
@@ -143,17 +152,11 @@ export interface TelephoneFieldProps {
 }
 
 /** A phone number: ten characters at most, digits only. */
-function TelephoneField({ value, hint, onChange, inputRef, testID }: TelephoneFieldProps) {
+function TelephoneField(props: TelephoneFieldProps) {
   return (
     <CTextFormFieldBase
-      value={value}
-      hint={hint}
-      onChange={onChange}
-      inputRef={inputRef}
-      testID={testID}
-      height={h(44)}
-      prefix={<FieldIcon svg={iconSignupTelephone} />}
-      contentPadding={fixedContentPadding()}
+      {...props}
+      {...fixedForm(iconSignupTelephone)}
       keyboardType="number-pad"
       formatters={telephoneFormatters}
     />
@@ -172,31 +175,8 @@ export interface PasswordFieldProps {
   testID?: string;
 }
 
-function PasswordField({
-  value,
-  inputRef,
-  hint,
-  obscure,
-  onChange,
-  suffix,
-  borderColor,
-  testID,
-}: PasswordFieldProps) {
-  return (
-    <CTextFormFieldBase
-      value={value}
-      inputRef={inputRef}
-      hint={hint}
-      obscure={obscure}
-      onChange={onChange}
-      suffix={suffix}
-      borderColor={borderColor}
-      testID={testID}
-      height={h(44)}
-      prefix={<FieldIcon svg={iconSignupLock} />}
-      contentPadding={fixedContentPadding()}
-    />
-  );
+function PasswordField(props: PasswordFieldProps) {
+  return <CTextFormFieldBase {...props} {...fixedForm(iconSignupLock)} />;
 }
 
 /**

@@ -36,6 +36,21 @@ describe('the loading overlay', () => {
     expect(screen.queryByTestId('overlay.loading.show')).toBeNull();
   });
 
+  it('completes a show whose indicator was dismissed before the host drew it', async () => {
+    renderHost();
+    let shown = false;
+    await act(async () => {
+      const showing = LoadingUtils.show().then(() => {
+        shown = true;
+      });
+      LoadingUtils.dismiss();
+      await showing;
+    });
+
+    expect(shown).toBe(true);
+    expect(screen.queryByTestId('overlay.loading.show')).toBeNull();
+  });
+
   it('shows a toast for 2 s in place of the indicator, which dismiss then leaves alone', async () => {
     renderHost();
     await act(() => LoadingUtils.show());

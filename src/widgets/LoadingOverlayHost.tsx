@@ -18,10 +18,19 @@ let toastTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 let shownWaiters: (() => void)[] = [];
 
+function flushShown(): void {
+  const waiters = shownWaiters;
+  shownWaiters = [];
+  waiters.forEach((resolve) => resolve());
+}
+
 function set(item: OverlayItem | null): void {
   clearTimeout(toastTimer);
   toastTimer = undefined;
   current = item;
+  // An indicator removed or replaced before a host drew it will never be drawn: its waiters
+  // complete now rather than never.
+  if (item?.kind !== 'loading') flushShown();
   listeners.forEach((listener) => listener());
 }
 
@@ -31,12 +40,6 @@ function subscribe(listener: () => void): () => void {
 }
 
 const snapshot = () => current;
-
-function flushShown(): void {
-  const waiters = shownWaiters;
-  shownWaiters = [];
-  waiters.forEach((resolve) => resolve());
-}
 
 export const overlay = {
   /** Completes once a host has drawn the indicator (at once when no host is mounted). */

@@ -4,8 +4,7 @@ import type { BaseResponseModel } from '@/feature/authentication/data/BaseRespon
 import type { LoginResponseModel } from '@/feature/authentication/data/LoginResponseModel';
 import type { AuthenicationRepository } from '@/feature/authentication/domain/AuthenicationRepository';
 
-type Operation = keyof AuthenicationRepository;
-type Reply<K extends Operation> = Awaited<ReturnType<AuthenicationRepository[K]>>;
+import { ScriptedRepository } from './ScriptedRepository';
 
 /** An envelope as the repository hands it on; every field absent unless given. */
 export function envelope(fields: Partial<BaseResponseModel> = {}): BaseResponseModel {
@@ -33,34 +32,11 @@ export function loginReply(
 export const failedExchange = (message = 'Please check your internet connection') =>
   Result.error(new ErrorException('Error', message));
 
-/**
- * A repository under a test's control. Records every call with its argument; answers each
- * operation with what `reply` set (a success with an empty envelope otherwise). A reply given
- * as a function is called per request, so a test can hold an answer back with a promise.
- */
-export class FakeAuthenicationRepository implements AuthenicationRepository {
-  readonly calls: { operation: Operation; request: unknown }[] = [];
-  private readonly replies = new Map<Operation, () => Promise<unknown>>();
-
-  reply<K extends Operation>(operation: K, reply: Reply<K> | (() => Promise<Reply<K>>)): this {
-    this.replies.set(operation, typeof reply === 'function' ? reply : async () => reply);
-    return this;
-  }
-
-  callsOf(operation: Operation): unknown[] {
-    return this.calls.filter((c) => c.operation === operation).map((c) => c.request);
-  }
-
-  private answer<K extends Operation>(
-    operation: K,
-    request: unknown,
-    empty: unknown,
-  ): Promise<Reply<K>> {
-    this.calls.push({ operation, request });
-    const reply = this.replies.get(operation);
-    return (reply ? reply() : Promise.resolve(Result.success(empty))) as Promise<Reply<K>>;
-  }
-
+/** The fake AuthenicationRepository; see `ScriptedRepository`. */
+export class FakeAuthenicationRepository
+  extends ScriptedRepository<AuthenicationRepository>
+  implements AuthenicationRepository
+{
   getOtpSignup = (r: unknown) => this.answer('getOtpSignup', r, envelope());
   getVerifyOTPSignup = (r: unknown) => this.answer('getVerifyOTPSignup', r, envelope());
   getReferalTelephone = (r: unknown) => this.answer('getReferalTelephone', r, envelope());

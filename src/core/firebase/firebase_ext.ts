@@ -1,4 +1,5 @@
 import { FontColor } from '@/contants/FontColor';
+import { isJsonMap } from '@/core/network/json';
 import { localNotifications } from '@/core/platform/localNotifications';
 import type {
   AndroidNotificationDetails,
@@ -50,9 +51,7 @@ export const CustomPayloadData = {
     } catch {
       return {};
     }
-    return typeof json === 'object' && json !== null && !Array.isArray(json)
-      ? CustomPayloadData.fromData(json as Record<string, unknown>)
-      : {};
+    return isJsonMap(json) ? CustomPayloadData.fromData(json) : {};
   },
 };
 

@@ -5,10 +5,10 @@ import en from '../../../assets/strings/en.json';
 import vi from '../../../assets/strings/vi.json';
 import { PrefsService } from '@/core/prefs/PrefsService';
 
-export const SUPPORTED_LOCALES = ['vi', 'en'] as const;
+const SUPPORTED_LOCALES = ['vi', 'en'] as const;
 export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
-export const START_LOCALE: AppLocale = 'vi';
-export const FALLBACK_LOCALE: AppLocale = 'en';
+const START_LOCALE: AppLocale = 'vi';
+const FALLBACK_LOCALE: AppLocale = 'en';
 
 const isSupported = (locale: string | null): locale is AppLocale =>
   SUPPORTED_LOCALES.includes(locale as AppLocale);

@@ -15,15 +15,15 @@ import { joinUrl, pathOf } from './queryString';
 
 export type HttpClient = AxiosInstance;
 
-export const TIMEOUT_MS = 60000;
+const TIMEOUT_MS = 60000;
 
-export const FIXED_HEADERS = {
+const FIXED_HEADERS = {
   'channel-id': '604',
   'client-type': '2',
   'content-type': 'application/json',
 } as const;
 
-export const TOKEN_HEADER = 'X-OAuth-Token';
+const TOKEN_HEADER = 'X-OAuth-Token';
 
 export interface HttpClientOptions {
   /** The stored sign-in token; read again for every request, empty when signed out. */

@@ -11,20 +11,27 @@ const WORKER_SOURCE = `self.onmessage = function (event) {
   }
 };`;
 
-type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+type Pending = { text: string; resolve: (value: unknown) => void; reject: (error: Error) => void };
 type Answer = { id: number; ok: boolean; value?: unknown };
 
 let worker: Worker | null = null;
+/** Set once the worker could not be made or failed: from then on every reply decodes in place. */
+let inPlace = false;
 let nextId = 0;
 const pending = new Map<number, Pending>();
 
+function parseInPlace(text: string): Promise<unknown> {
+  return new Promise((resolve) => resolve(JSON.parse(text)));
+}
+
 function decoder(): Worker | null {
-  if (worker) return worker;
+  if (worker || inPlace) return worker;
   try {
     const url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
     worker = new Worker(url);
   } catch {
     // A page that forbids blob workers (content security policy) still works, decoding in place.
+    inPlace = true;
     return null;
   }
   worker.onmessage = (event: MessageEvent<Answer>) => {
@@ -35,15 +42,25 @@ function decoder(): Worker | null {
     if (ok) call.resolve(value);
     else call.reject(new SyntaxError('Reply is not valid JSON'));
   };
+  // A refused or broken worker reports an error event instead of throwing above; the replies it
+  // holds would otherwise never settle.
+  worker.onerror = () => {
+    worker?.terminate();
+    worker = null;
+    inPlace = true;
+    const held = [...pending.values()];
+    pending.clear();
+    for (const call of held) parseInPlace(call.text).then(call.resolve, call.reject);
+  };
   return worker;
 }
 
 export function parseJson(text: string): Promise<unknown> {
   const target = decoder();
-  if (!target) return new Promise((resolve) => resolve(JSON.parse(text)));
+  if (!target) return parseInPlace(text);
   return new Promise((resolve, reject) => {
     const id = nextId++;
-    pending.set(id, { resolve, reject });
+    pending.set(id, { text, resolve, reject });
     target.postMessage({ id, text });
   });
 }

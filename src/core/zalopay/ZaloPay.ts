@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
+import { isJsonMap } from '@/core/network/json';
+
 import { zaloPayBridge } from './bridge';
 import type { ZaloPayNativeBridge } from './bridge/types';
 import { CodeExt, ResultExt, ZaloPayStatus } from './ZaloPayStatus';
 
 /** The "errorCode" of an iOS event: absent (or null) is no code; a map is required. */
 function errorCodeOf(event: unknown): number | undefined {
-  if (typeof event !== 'object' || event === null || Array.isArray(event)) {
-    throw new Error('ZaloPay event is not a map');
-  }
-  const code = (event as Record<string, unknown>)['errorCode'];
+  if (!isJsonMap(event)) throw new Error('ZaloPay event is not a map');
+  const code = event['errorCode'];
   if (code === undefined || code === null) return undefined;
   if (typeof code !== 'number' || !Number.isInteger(code)) {
     throw new Error('ZaloPay event "errorCode" is not an integer');

@@ -1,14 +1,7 @@
-import { View } from 'react-native';
+import { HSpace, VSpace } from '@/widgets/Spaces';
 
 /** An empty box of the given height. */
-export function HSpaceBox({ size }: { size: number }) {
-  return <View style={{ height: size }} />;
-}
+export const hSpace = (size: number) => <HSpace size={size} />;
 
 /** An empty box of the given width. */
-export function WSpaceBox({ size }: { size: number }) {
-  return <View style={{ width: size }} />;
-}
-
-export const hSpace = (size: number) => <HSpaceBox size={size} />;
-export const wSpace = (size: number) => <WSpaceBox size={size} />;
+export const wSpace = (size: number) => <VSpace size={size} />;

@@ -2,7 +2,7 @@
 import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotifications, NotificationImportance } from './types';
+import type { LocalNotifications } from './types';
 
 type Api = typeof ExpoNotifications;
 
@@ -46,23 +46,8 @@ function ownPayload(response: ExpoNotifications.NotificationResponse): string | 
   return typeof payload === 'string' ? payload : undefined;
 }
 
-function importance(notifications: Api, level: NotificationImportance) {
-  const { AndroidImportance } = notifications;
-  return level === 'max'
-    ? AndroidImportance.MAX
-    : level === 'high'
-      ? AndroidImportance.HIGH
-      : AndroidImportance.DEFAULT;
-}
-
-function priority(notifications: Api, level: NotificationImportance) {
-  const { AndroidNotificationPriority } = notifications;
-  return level === 'max'
-    ? AndroidNotificationPriority.MAX
-    : level === 'high'
-      ? AndroidNotificationPriority.HIGH
-      : AndroidNotificationPriority.DEFAULT;
-}
+/** The member of the library's importance and priority enums for each level. */
+const LEVEL_KEY = { default: 'DEFAULT', high: 'HIGH', max: 'MAX' } as const;
 
 /** The identifier of the response that started the app, once read: its tap is not reported again. */
 let launchIdentifier: string | null | undefined;
@@ -81,7 +66,7 @@ export const localNotifications: LocalNotifications = {
     await notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
-      importance: importance(notifications, channel.importance),
+      importance: notifications.AndroidImportance[LEVEL_KEY[channel.importance]],
       showBadge: channel.showBadge,
       sound: channel.playSound ? 'default' : null,
       enableVibrate: channel.enableVibration,
@@ -130,7 +115,7 @@ export const localNotifications: LocalNotifications = {
         data: { [PAYLOAD_KEY]: notification.payload },
         ...(android && {
           color: android.color,
-          priority: priority(notifications, android.priority),
+          priority: notifications.AndroidNotificationPriority[LEVEL_KEY[android.priority]],
           sound: android.playSound ? 'default' : false,
           autoDismiss: android.autoCancel,
           sticky: android.ongoing,

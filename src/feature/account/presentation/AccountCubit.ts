@@ -96,6 +96,8 @@ export class AccountCubit extends BaseCubit<AccountState> {
     if (this.state instanceof LoadingState) return;
     this.emit(new LoadingState());
     await wait(PROFILE_WAIT_MS);
+    // A holder closed during the wait sends nothing.
+    if (this.isClosed) return;
     const result = await this.userRepository.getUserInfo();
     // A reply for a closed holder is dropped whole: after a sign-out it would put the previous
     // user back into the shared profile.
@@ -240,6 +242,18 @@ export class AccountCubit extends BaseCubit<AccountState> {
   override async close(): Promise<void> {
     this.countdown?.unsubscribe();
     this.countdown = undefined;
+    for (const field of [
+      this.companyController,
+      this.visitorNameController,
+      this.infoController,
+      this.visitorTelController,
+      this.companyFocusNode,
+      this.visitorNameFocusNode,
+      this.infoFocusNode,
+      this.visitorTelFocusNode,
+    ]) {
+      field.dispose();
+    }
     for (const subject of [
       this.deleteCountdownSubject,
       this.showDataStream,

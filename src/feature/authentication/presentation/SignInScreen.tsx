@@ -7,7 +7,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useCubitListener, useObservable } from '@/core/base/hooks';
+import { useCubitListener, useCubitState, useObservable } from '@/core/base/hooks';
 import { UserData, UserFlow } from '@/feature/authentication/data/UserData';
 import { passwordDigest } from '@/feature/authentication/data/passwordDigest';
 import { CButton } from '@/widgets/CButton';
@@ -41,7 +41,7 @@ export function SignInScreen({ navigation, route }: Props) {
   const cubit = useAuthenticationCubit();
   const [phone, setPhone] = useState(() => route.params?.phone ?? '');
   const [password, setPassword] = useState('');
-  const [ready, setReady] = useState(true);
+  const ready = !(useCubitState(cubit) instanceof LoadingState);
   // The number whose reset code was asked for.
   const resetPhone = useRef('');
   const signInError = useObservable(cubit.signInErrorSubject, '');
@@ -49,11 +49,6 @@ export function SignInScreen({ navigation, route }: Props) {
   useRefusedBackButton();
 
   useCubitListener(cubit, (state) => {
-    if (state instanceof LoadingState) {
-      setReady(false);
-      return;
-    }
-    setReady(true);
     if (state instanceof SignInSuccess) {
       NavigatorExt.pushAndClearAll(navigation, '/home');
     } else if (

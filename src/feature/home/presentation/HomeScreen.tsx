@@ -82,10 +82,9 @@ export function HomeScreen({ route }: Props) {
 
   const navigateToNotificationTab = useCallback(() => {
     logger.d('Push: move to notification screen...');
-    currentTab.current = NOTIFICATION_TAB;
-    tabBarManager.currentIndexSubject.next(NOTIFICATION_TAB);
+    onMoveToNextTab(NOTIFICATION_TAB);
     animateTo(NOTIFICATION_TAB);
-  }, [tabBarManager, animateTo]);
+  }, [onMoveToNextTab, animateTo]);
 
   const moveToTargetScreen = useCallback(
     (payload: CustomPayloadData | undefined, _from: PushFrom) => {
