@@ -1,7 +1,5 @@
-import { BaseClient } from '@/core/network/BaseClient';
-import type { ConnectivityCheck } from '@/core/network/NetworkChecker';
 import type { Result } from '@/core/network/Result';
-import { runCatchingAsync } from '@/core/network/runCatchingAsync';
+import { ServiceRepository } from '@/core/network/ServiceRepository';
 import type { ContactForWorkRequest } from '@/feature/account/data/ContactForWorkRequest';
 import type { FeedbackRequest } from '@/feature/account/data/FeedbackRequest';
 import { UserInfoBaseModel } from '@/feature/account/data/UserInfoBaseModel';
@@ -9,21 +7,10 @@ import { UserInfoOtherBaseModel } from '@/feature/account/data/UserInfoOtherBase
 import type { UserInfoOtherRequest } from '@/feature/account/data/UserInfoOtherRequest';
 import type { UserUpdateRequest } from '@/feature/account/data/UserUpdateRequest';
 import { BaseResponseModel } from '@/feature/authentication/data/BaseResponseModel';
-import { injector } from '@/injectors';
 
 import type { UserRepository } from './UserRepository';
 
-export class UserRepositoryImp implements UserRepository {
-  constructor(
-    private readonly client: BaseClient = injector.get(BaseClient),
-    /** Left out, the device's own connectivity is asked. */
-    private readonly network?: ConnectivityCheck,
-  ) {}
-
-  private run<T>(call: () => Promise<T>): Promise<Result<T>> {
-    return runCatchingAsync(call, this.network);
-  }
-
+export class UserRepositoryImp extends ServiceRepository implements UserRepository {
   getUserInfo(): Promise<Result<UserInfoBaseModel>> {
     return this.run(async () => UserInfoBaseModel.fromDTO(await this.client.getUserInfo()));
   }

@@ -1,7 +1,5 @@
-import { BaseClient } from '@/core/network/BaseClient';
-import type { ConnectivityCheck } from '@/core/network/NetworkChecker';
 import type { Result } from '@/core/network/Result';
-import { runCatchingAsync } from '@/core/network/runCatchingAsync';
+import { ServiceRepository } from '@/core/network/ServiceRepository';
 import { BaseResponseModel } from '@/feature/authentication/data/BaseResponseModel';
 import type { ChangePasswordRequest } from '@/feature/authentication/data/ChangePasswordRequest';
 import type { ForgotPasswordVerifyOTP } from '@/feature/authentication/data/ForgotPasswordVerifyOTP';
@@ -15,21 +13,13 @@ import type {
   SignUpOtpRequest,
 } from '@/feature/authentication/data/SignUpOtpRequest';
 import type { VerifyCodeRequest } from '@/feature/authentication/data/VerifyCodeRequest';
-import { injector } from '@/injectors';
 
 import type { AuthenicationRepository } from './AuthenicationRepository';
 
-export class AuthenicationRepositoryIpm implements AuthenicationRepository {
-  constructor(
-    private readonly client: BaseClient = injector.get(BaseClient),
-    /** Left out, the device's own connectivity is asked. */
-    private readonly network?: ConnectivityCheck,
-  ) {}
-
-  private run<T>(call: () => Promise<T>): Promise<Result<T>> {
-    return runCatchingAsync(call, this.network);
-  }
-
+export class AuthenicationRepositoryIpm
+  extends ServiceRepository
+  implements AuthenicationRepository
+{
   getOtpSignup(request: SignUpOtpRequest): Promise<Result<BaseResponseModel>> {
     return this.run(async () => BaseResponseModel.fromDTO(await this.client.otpSignUp(request)));
   }

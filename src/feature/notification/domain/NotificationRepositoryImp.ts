@@ -1,25 +1,12 @@
-import { BaseClient } from '@/core/network/BaseClient';
-import type { ConnectivityCheck } from '@/core/network/NetworkChecker';
 import type { Result } from '@/core/network/Result';
-import { runCatchingAsync } from '@/core/network/runCatchingAsync';
+import { ServiceRepository } from '@/core/network/ServiceRepository';
 import type { FirebaseTokenRequest } from '@/feature/notification/data/FirebaseTokenRequest';
 import type { FirebaseTokenResponse } from '@/feature/notification/data/FirebaseTokenResponse';
 import { NotificationsModel } from '@/feature/notification/data/NotificationsModel';
-import { injector } from '@/injectors';
 
 import { NOTIFICATION_PAGE_SIZE, type NotificationRepository } from './NotificationRepository';
 
-export class NotificationRepositoryImp implements NotificationRepository {
-  constructor(
-    protected readonly client: BaseClient = injector.get(BaseClient),
-    /** Left out, the device's own connectivity is asked. */
-    protected readonly network?: ConnectivityCheck,
-  ) {}
-
-  protected run<T>(call: () => Promise<T>): Promise<Result<T>> {
-    return runCatchingAsync(call, this.network);
-  }
-
+export class NotificationRepositoryImp extends ServiceRepository implements NotificationRepository {
   sendPushToken(request: FirebaseTokenRequest): Promise<Result<FirebaseTokenResponse>> {
     return this.run(() => this.client.sendPushTokenToServer(request));
   }
