@@ -23,6 +23,10 @@ export type CheckingOrderParams = { orderReference?: string } | undefined;
 /** The map tab's own stack: its first page is the map itself. */
 export type MapStackParamList = {
   TabMapScreen: undefined;
+  /** A station's detail page, by its id. */
+  detail_location: { storeId?: string } | undefined;
+  /** The route to a station, by its id. */
+  DirectionScreen: { storeId?: string } | undefined;
 };
 
 export type RootParamList = DialogParamList & {
@@ -58,6 +62,33 @@ export type RootParamList = DialogParamList & {
   FeedBack: { code?: string } | undefined;
   /** The orders page pushed as a page: tab 0 the wallet summary (absent: 0), 1 the rentals. */
   TabOrderScreen: { tab?: number } | undefined;
+  // Pages of the rental road, the wallet and the account; each page's own file documents its
+  // params. Params stay primitives and ids (never objects or callbacks).
+  RentalBatterySuccess: undefined;
+  DeviceStatusNotWork: { phoneOwner?: string; phoneCompany?: string } | undefined;
+  ConfirmRentalBatteries: { code?: string } | undefined;
+  BalanceNotEnough: { amount?: number } | undefined;
+  DetailOrderScreen: Record<string, string | number | undefined> | undefined;
+  VourcherScreen: undefined;
+  RechargeScreen: undefined;
+  FormPayment: { amount?: number } | undefined;
+  OnePayWebView:
+    { url?: string; returnUrl?: string; isRechargeBatteryRental?: boolean } | undefined;
+  TransferBankScreen: { amount?: number } | undefined;
+  TransferAccount: undefined;
+  TransferConfirm: { phone?: string; amount?: number } | undefined;
+  WithdrawSelectAccount: undefined;
+  WithdrawBankAccount: undefined;
+  UpdateInfoAccount: undefined;
+  WithdrawTransferAmount: Record<string, string | undefined> | undefined;
+  WithdrawTransferConfirm: Record<string, string | undefined> | undefined;
+  HistoryTransfer: { tab?: number } | undefined;
+  ChangePassword: undefined;
+  UpdateInfoPerson: undefined;
+  ScanQRChargingStation: undefined;
+  KycIdentity: undefined;
+  KycIdentityConfirm: undefined;
+  ResultKyc: { success?: boolean } | undefined;
   /** Present only to type nested navigation into the map tab. */
   MapTab: NavigatorScreenParams<MapStackParamList> | undefined;
 };

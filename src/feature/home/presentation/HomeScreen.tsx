@@ -19,6 +19,8 @@ import {
 import { changeLocale } from '@/core/localization/i18n';
 import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { AccountScreen } from '@/feature/account/presentation/AccountScreen';
+import { DetailLocationScreen } from '@/feature/detail/presentation/DetailLocationScreen';
+import { DirectionScreen } from '@/feature/detail/presentation/DirectionScreen';
 import { TabMapScreen } from '@/feature/map/presentation/TabMapScreen';
 import { NotificationScreens } from '@/feature/notification/presentation/NotificationScreens';
 import { TabOrderScreen } from '@/feature/order/presentation/TabOrderScreen';
@@ -162,6 +164,8 @@ export function HomeScreen({ route }: Props) {
           </MapTabRoot>
         )}
       </MapStack.Screen>
+      <MapStack.Screen name="detail_location" component={DetailLocationScreen} />
+      <MapStack.Screen name="DirectionScreen" component={DirectionScreen} />
     </MapStack.Navigator>,
     <TabOrderScreen key="order" />,
     <View key="scan" style={styles.fill} />,
