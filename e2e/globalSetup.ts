@@ -42,5 +42,6 @@ export default async function globalSetup(): Promise<void> {
     await web.close();
     await service.close();
     rmSync(DIST, { recursive: true, force: true });
+    rmSync(`${DIST}-tmp`, { recursive: true, force: true });
   };
 }

@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
@@ -21,6 +21,7 @@ const TYPES: Record<string, string> = {
 
 /** Exports the web build pointed at the given service. */
 export function exportWebBuild(baseUrl: string): void {
+  mkdirSync(`${DIST}-tmp`, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -30,6 +31,8 @@ export function exportWebBuild(baseUrl: string): void {
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_PUBLIC_BASE_URL: baseUrl,
+      // A bundler cache of this run's own: runs side by side must not clear each other's cache.
+      TMPDIR: `${DIST}-tmp`,
     },
   });
 }
