@@ -80,6 +80,50 @@ describe('the loading dialog', () => {
   });
 });
 
+describe('the loading dialog handle', () => {
+  it('closes its own dialog only, keeping a page pushed above it', async () => {
+    await renderStack();
+    let handle = { close: () => undefined } as { close(): void };
+    await run(() => {
+      handle = CShowDialogsMixin.dialogExt();
+    });
+    await run(() => AppContext.navigatorKey.dispatch(StackActions.push('detail')));
+    expect(routeNames()).toEqual(['home', 'CLoadingDialog', 'detail']);
+
+    await run(() => handle.close());
+    expect(routeNames()).toEqual(['home', 'detail']);
+    expect(screen.getByText('Detail page')).toBeOnTheScreen();
+  });
+
+  it('does nothing once its dialog is gone, and leaves other loading dialogs alone', async () => {
+    await renderStack();
+    let first = { close: () => undefined } as { close(): void };
+    let second = { close: () => undefined } as { close(): void };
+    await run(() => {
+      first = CShowDialogsMixin.dialogExt();
+    });
+    await run(() => {
+      second = CShowDialogsMixin.dialogExt();
+    });
+    await run(() => first.close());
+    expect(routeNames()).toEqual(['home', 'CLoadingDialog']);
+
+    await run(() => first.close());
+    expect(routeNames()).toEqual(['home', 'CLoadingDialog']);
+
+    await run(() => CShowDialogsMixin.dismiss());
+    await run(() => AppContext.navigatorKey.dispatch(StackActions.push('detail')));
+    await run(() => second.close());
+    expect(routeNames()).toEqual(['home', 'detail']);
+  });
+
+  it('is a no-op handle when the navigator is not ready', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => CShowDialogsMixin.dialogExt().close()).not.toThrow();
+    warn.mockRestore();
+  });
+});
+
 describe('the general dialog', () => {
   it('shows the instruction dialog by default and closes on a tap outside', async () => {
     await renderStack();

@@ -7,5 +7,6 @@ export const DialogRoutes = {
 /** To be merged into the root stack's param list. */
 export type DialogParamList = {
   [DialogRoutes.general]: { id: string };
-  [DialogRoutes.loading]: undefined;
+  /** `handle` names the opening, so that its handle closes this route and no other. */
+  [DialogRoutes.loading]: { handle?: string } | undefined;
 };
