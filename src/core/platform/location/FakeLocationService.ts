@@ -1,0 +1,57 @@
+import {
+  type LocationPermission,
+  type LocationService,
+  type Position,
+  positionAt,
+  sharedInFlight,
+} from './types';
+
+/** A geolocation service under a test's control; counts what it was asked. */
+export class FakeLocationService implements LocationService {
+  serviceEnabled = true;
+  permission: LocationPermission = 'granted';
+  /** What a request answers; the permission becomes it. */
+  answer: LocationPermission = 'granted';
+  position: Position | Error = positionAt(21.0285, 105.8542, 0);
+  appSettingsOpen = true;
+  locationSettingsOpen = true;
+  /** When set, requests wait for it before they answer (to test overlapping requests). */
+  requestGate: Promise<void> | undefined;
+  readonly calls = {
+    requestPermission: 0,
+    getCurrentPosition: 0,
+    openAppSettings: 0,
+    openLocationSettings: 0,
+  };
+
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return this.serviceEnabled;
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    return this.permission;
+  }
+
+  requestPermission = sharedInFlight(async (): Promise<LocationPermission> => {
+    this.calls.requestPermission += 1;
+    await this.requestGate;
+    this.permission = this.answer;
+    return this.answer;
+  });
+
+  async getCurrentPosition(): Promise<Position> {
+    this.calls.getCurrentPosition += 1;
+    if (this.position instanceof Error) throw this.position;
+    return this.position;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.calls.openAppSettings += 1;
+    return this.appSettingsOpen;
+  }
+
+  async openLocationSettings(): Promise<boolean> {
+    this.calls.openLocationSettings += 1;
+    return this.locationSettingsOpen;
+  }
+}

@@ -1,0 +1,59 @@
+/** What the platform says about the app's access to the phone's position. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+/** A position fix. Positions the app makes itself carry zeros for everything but the point. */
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+  /** Milliseconds since the epoch. */
+  readonly timestamp: number;
+  readonly accuracy: number;
+  readonly altitude: number;
+  readonly heading: number;
+  readonly speed: number;
+  readonly speedAccuracy: number;
+}
+
+/** The phone's geolocation service and the settings pages that govern it. */
+export interface LocationService {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  /**
+   * Asks the user. Calls made while a request is already on screen share its answer, so the
+   * map holder and its screen asking at the same first start raise one system prompt.
+   */
+  requestPermission(): Promise<LocationPermission>;
+  /** The current position at the best accuracy, without a time limit; rejects when it fails. */
+  getCurrentPosition(): Promise<Position>;
+  /** Opens the app's own settings page; true when it opened. */
+  openAppSettings(): Promise<boolean>;
+  /** Opens the system's location settings; true when they opened. */
+  openLocationSettings(): Promise<boolean>;
+}
+
+/** A position made by the app (a fetch centre): the point and the time, zeros elsewhere. */
+export function positionAt(latitude: number, longitude: number, timestamp = Date.now()): Position {
+  return {
+    latitude,
+    longitude,
+    timestamp,
+    accuracy: 0,
+    altitude: 0,
+    heading: 0,
+    speed: 0,
+    speedAccuracy: 0,
+  };
+}
+
+/** Wraps `request` so that overlapping calls share the one in flight. */
+export function sharedInFlight<T>(request: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    if (!pending) {
+      pending = request().finally(() => {
+        pending = undefined;
+      });
+    }
+    return pending;
+  };
+}
