@@ -191,6 +191,14 @@ export function seedGuides(): Guide[] {
       content:
         '&lt;p&gt;Có. Tiền đặt cọc được hoàn về ví chính ngay khi bạn trả pin, sau khi trừ phí thuê.&lt;/p&gt;',
     },
+    {
+      // Written as references twice over: each "&lt;" arrives as "&amp;lt;".
+      guideId: 'G305',
+      type: 'qa',
+      title: 'Ứng dụng có chào tôi không?',
+      content:
+        '&amp;lt;p&amp;gt;&amp;lt;b&amp;gt;Hi&amp;lt;/b&amp;gt; — chào mừng bạn đến với dịch vụ thuê pin.&amp;lt;/p&amp;gt;',
+    },
   ];
 }
 

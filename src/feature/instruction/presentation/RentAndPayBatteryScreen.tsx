@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { FontColor } from '@/contants/FontColor';
+import { useCubit, useObservable } from '@/core/base/hooks';
+import type { InstructionRespository } from '@/feature/instruction/domain/InstructionRespository';
+import { CText } from '@/widgets/CText';
+import { logger } from '@/widgets/utils/logger';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { InstructionCubit } from './InstructionCubit';
+import { InstructionTabPage } from './InstructionTabPage';
+
+export interface InstructionPageProps {
+  /** Absent: the service. */
+  repository?: InstructionRespository;
+}
+
+/** Makes the page's own holder and starts its load once the page has started. */
+export function useInstructionPage(type: string, repository?: InstructionRespository) {
+  const cubit = useCubit(() => new InstructionCubit(repository));
+  useEffect(() => {
+    void cubit.getInstruction(type);
+  }, [cubit, type]);
+  return cubit;
+}
+
+function Chip({
+  label,
+  lit,
+  onPress,
+  testID,
+}: {
+  label: string;
+  lit: Observable<boolean>;
+  onPress: () => void;
+  testID: string;
+}) {
+  // Grey until its stream says otherwise, also when drawn after the last value.
+  const on = useObservable(lit, false);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: on ? FontColor.colorFFCB05 : FontColor.colorEDEEF1 }]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      testID={testID}
+    >
+      <CText text={label} size={h(12)} color={FontColor.colorText514D56} textAlign="center" />
+    </Pressable>
+  );
+}
+
+/** The renting and returning guides, with the rent and pay filter chips. */
+export function RentAndPayBatteryScreen({ repository }: InstructionPageProps) {
+  const { t } = useTranslation();
+  const cubit = useInstructionPage('rent and pay', repository);
+  const [filter, setFilter] = useState({ rent: false, pay: false });
+
+  const chooseRent = () => {
+    setFilter({ rent: true, pay: false });
+    cubit.checkColorPayBattery(false);
+    cubit.checkColorRentBattery(true);
+    logger.d('guides rent filter', true);
+  };
+  const choosePay = () => {
+    setFilter({ rent: false, pay: true });
+    cubit.checkColorPayBattery(true);
+    cubit.checkColorRentBattery(false);
+    logger.d('guides pay filter', true);
+  };
+
+  const chips = (
+    <View style={styles.band}>
+      <Chip
+        label={t('battery_rental')}
+        lit={cubit.rentBatterySubject}
+        onPress={chooseRent}
+        testID="instruction.chip.rent"
+      />
+      <View style={styles.chipGap} />
+      <Chip
+        label={t('battery_pay')}
+        lit={cubit.payBatterySubject}
+        onPress={choosePay}
+        testID="instruction.chip.pay"
+      />
+    </View>
+  );
+
+  return (
+    <InstructionTabPage
+      cubit={cubit}
+      header={chips}
+      filter={
+        filter.rent
+          ? (guide) => guide.tag === 'rent'
+          : filter.pay
+            ? (guide) => guide.tag === 'pay'
+            : undefined
+      }
+      testID="instruction.page.rent"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: h(100), flexDirection: 'row', justifyContent: 'center', paddingTop: 16 },
+  chipGap: { width: 12 },
+  chip: {
+    width: w(86),
+    height: h(32),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
