@@ -327,11 +327,16 @@ export function guideItem(guide: Guide): JsonObject {
   };
 }
 
-export function bankItem(bank: Bank): JsonObject {
+/** Where the stand-in serves a bank's logo; `origin` is the address the request reached. */
+export function bankLogoUrl(origin: string, bankCode: string): string {
+  return `${origin}/static/banks/${encodeURIComponent(bankCode)}.svg`;
+}
+
+export function bankItem(bank: Bank, origin: string): JsonObject {
   return {
     bankCode: bank.bankCode,
     bankId: bank.id,
-    bankImageUrl: '',
+    bankImageUrl: bankLogoUrl(origin, bank.bankCode),
     bankName: bank.bankName,
     fastTransferSupported: bank.fastTransferSupported ? 1 : 0,
     id: bank.id,
@@ -339,12 +344,16 @@ export function bankItem(bank: Bank): JsonObject {
   };
 }
 
-export function linkedAccount(account: BankAccount, scenario: Scenario): JsonObject {
+export function linkedAccount(
+  account: BankAccount,
+  scenario: Scenario,
+  origin: string,
+): JsonObject {
   return {
     id: account.id,
     ownerName: account.ownerName,
     account: account.account,
     bankName: scenario.wallet.bankName(account.bankCode),
-    bankImageUrl: '',
+    bankImageUrl: bankLogoUrl(origin, account.bankCode),
   };
 }

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { pictureRoutes } from './http/pictures';
 import { Api } from './http/route';
 import { accountRoutes } from './routes/accounts';
 import { notificationRoutes } from './routes/notifications';
@@ -79,5 +80,6 @@ export async function buildServer(options: DevServiceOptions = {}): Promise<Fast
   ]) {
     routes(api);
   }
+  pictureRoutes(app, () => scenario.banks.map((bank) => bank.bankCode));
   return app;
 }

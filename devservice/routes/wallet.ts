@@ -1,6 +1,7 @@
 // Transfers between users, the transaction history, banks, linked accounts and withdrawal.
 import { pageOf, refusal, success } from '../http/envelope';
 import { answer, phoneParam, signedIn, type Api } from '../http/route';
+import { originOf } from '../http/pictures';
 import { bankItem, historyItem, linkedAccount } from '../records';
 
 export function walletRoutes(api: Api): void {
@@ -22,11 +23,17 @@ export function walletRoutes(api: Api): void {
     return success(items.map(historyItem), 0, 'Success', paging);
   });
 
-  api.get('/Java/m/user/bank_list', ({ scenario }) => success(scenario.banks.map(bankItem)));
+  api.get('/Java/m/user/bank_list', ({ scenario, request }) =>
+    success(scenario.banks.map((bank) => bankItem(bank, originOf(request)))),
+  );
 
   api.get('/Java/m/user/list_bank_accounts', (ctx) =>
     signedIn(ctx, (user) =>
-      success(ctx.scenario.wallet.accountsOf(user).map((a) => linkedAccount(a, ctx.scenario))),
+      success(
+        ctx.scenario.wallet
+          .accountsOf(user)
+          .map((a) => linkedAccount(a, ctx.scenario, originOf(ctx.request))),
+      ),
     ),
   );
 

@@ -159,9 +159,10 @@ export class Wallet {
   }
 
   /**
-   * Finds the holder of an account and links it. The holder is the user, except for numbers
-   * starting with 99, which belong to a stranger; a user without a name gets a placeholder
-   * holder name, which the app then offers as the profile name.
+   * Finds the holder of an account and links it when the holder is the user. Numbers starting
+   * with 99 belong to a stranger. For a user without a name the holder is a placeholder name,
+   * which differs from the empty profile name (−8, nothing linked): the app offers it as the
+   * profile name, and once the profile carries it the same look-up links the account.
    */
   lookUpAccount(
     user: User,
@@ -172,7 +173,7 @@ export class Wallet {
       return refuse(-1, 'Please choose a bank');
     if (!/^\d{6,19}$/.test(account)) return refuse(-7, 'No account with this number was found');
     const ownerName = account.startsWith('99') ? 'TRAN VAN KHACH' : user.name || 'NGUYEN VAN A';
-    if (user.name && ownerName !== user.name) {
+    if (ownerName !== user.name) {
       return {
         ok: false,
         code: -8,
