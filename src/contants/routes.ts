@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
 import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
 
 /** The fixed route names; other screens push them by these exact texts. */
@@ -41,7 +42,8 @@ export type RootParamList = DialogParamList & {
   '/onborading': undefined;
   'rental-battery_failed': undefined;
   '/account-creen': undefined;
-  '/form-order-success': undefined;
+  /** The result page; absent params: every field at its default (a rental success). */
+  '/form-order-success': FormCheckSuccessParams | undefined;
   '/onepay': CheckingOrderParams;
   '/zalopay': CheckingOrderParams;
   '/momo': CheckingOrderParams;
@@ -79,9 +81,22 @@ export type RootParamList = DialogParamList & {
   TransferConfirm: { phone?: string; amount?: number } | undefined;
   WithdrawSelectAccount: undefined;
   WithdrawBankAccount: undefined;
-  UpdateInfoAccount: undefined;
-  WithdrawTransferAmount: Record<string, string | undefined> | undefined;
-  WithdrawTransferConfirm: Record<string, string | undefined> | undefined;
+  /** The account-holder details, for the account number and bank code being looked up. */
+  UpdateInfoAccount: { account?: string; bankCode?: string } | undefined;
+  /** The chosen linked account. */
+  WithdrawTransferAmount:
+    | {
+        bankImageUrl?: string;
+        ownerName?: string;
+        account?: string;
+        bankName?: string;
+        id?: number;
+      }
+    | undefined;
+  /** The chosen account and the amount text exactly as the amount field showed it. */
+  WithdrawTransferConfirm:
+    | { ownerName?: string; account?: string; bankName?: string; amountText?: string; id?: number }
+    | undefined;
   HistoryTransfer: { tab?: number } | undefined;
   ChangePassword: undefined;
   UpdateInfoPerson: undefined;

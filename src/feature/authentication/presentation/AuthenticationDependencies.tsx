@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { useCubit } from '@/core/base/hooks';
-import { backButton } from '@/core/platform/backButton';
 import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
 
 import { AuthenticationCubit } from './AuthenticationCubit';
@@ -43,7 +42,4 @@ export function useCallServiceContact(): CallServiceContact {
   return useContext(AuthenticationDependenciesContext).contact;
 }
 
-/** While the calling screen is on top, the system back button does nothing. */
-export function useRefusedBackButton(): void {
-  useFocusEffect(useCallback(() => backButton.addListener(() => true), []));
-}
+export { useRefusedBackButton } from '@/widgets/useRefusedBackButton';

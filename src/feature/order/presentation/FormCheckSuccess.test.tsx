@@ -1,0 +1,269 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { Linking, StyleSheet } from 'react-native';
+
+import vi from '../../../../assets/strings/vi.json';
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import { AppContext } from '@/core/AppContext';
+import { PrefsService } from '@/core/prefs/PrefsService';
+
+import { pressBack } from '../../../../test/fakes/fakeBackButton';
+import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import { FormCheckSuccess } from './FormCheckSuccess';
+import type { FormCheckSuccessParams } from './FormCheckSuccessParams';
+
+jest.mock('@/core/platform/backButton', () =>
+  jest.requireActual('../../../../test/fakes/fakeBackButton'),
+);
+
+const navigator = AppContext.navigatorKey;
+type Key = keyof typeof vi;
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+}
+
+/** The newest result page's own texts, top to bottom. */
+function pageTexts(): string[] {
+  const pages = screen.getAllByTestId('formCheckSuccess.page');
+  const texts: string[] = [];
+  const walk = (node: (typeof pages)[number]) => {
+    for (const child of node.children) {
+      if (typeof child === 'string') texts.push(child);
+      else walk(child);
+    }
+  };
+  walk(pages[pages.length - 1]);
+  return texts;
+}
+
+const lastOf = (id: string) => screen.getAllByTestId(id).at(-1)!;
+
+function lastRoute() {
+  const routes = navigator.getRootState()?.routes ?? [];
+  return routes[routes.length - 1];
+}
+
+async function openHomeThen(open: () => void) {
+  await renderApp('token');
+  await settle();
+  act(open);
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
+    if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
+  });
+  PrefsService._resetForTests();
+  await AsyncStorage.clear();
+  await PrefsService.init();
+  if (i18next.isInitialized) await i18next.changeLanguage('vi');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const t = (key: Key) => vi[key];
+const supportTexts = [t('your_problem')];
+
+describe('FormCheckSuccess variants', () => {
+  it.each<[string, () => void, string, string[], string]>([
+    [
+      'rechargeFailed',
+      () => FormCheckSuccess.rechargeFailed(),
+      'icon_checkout_failed',
+      [t('recharge_failed'), '', t('goback_home'), t('check_transaction_history')],
+      'HistoryTransfer',
+    ],
+    [
+      'pushFromRecharge',
+      () => FormCheckSuccess.pushFromRecharge(),
+      'icon_checkout_success',
+      [t('recharge_success'), '', t('goback_home'), t('check_transaction_history')],
+      'HistoryTransfer',
+    ],
+    [
+      'transferMoneySuccess',
+      () => FormCheckSuccess.transferMoneySuccess(),
+      'icon_checkout_success',
+      [
+        t('recharge_success'),
+        t('please_experence'),
+        t('goback_home'),
+        t('check_transaction_history'),
+      ],
+      'HistoryTransfer',
+    ],
+    [
+      'applyVoucherSuccess',
+      () => FormCheckSuccess.applyVoucherSuccess(undefined, '20000', 'WELCOME'),
+      'img_order_surplus_voucher_success',
+      [
+        t('success_voucher'),
+        t('message_voucher_one'),
+        '20000đ',
+        t('message_voucher_two'),
+        'WELCOME',
+        t('goback_home'),
+        t('check_surplus_of_me'),
+      ],
+      'TabOrderScreen:1',
+    ],
+    [
+      'deleteFailedCaseRentaling',
+      () => FormCheckSuccess.deleteFailedCaseRentaling(),
+      'icon_checkout_failed',
+      [
+        t('title_delete_account_failed'),
+        t('mesage_delete_account_failed_rentaling_one'),
+        t('pilvo'),
+        t('mesage_delete_account_failed_rentaling_two'),
+        t('goback_home'),
+        t('check_transaction_history'),
+      ],
+      'HistoryTransfer',
+    ],
+    [
+      'deleteFailedCaseMoney',
+      () => FormCheckSuccess.deleteFailedCaseMoney(),
+      'icon_checkout_failed',
+      [
+        t('title_delete_account_failed'),
+        t('message_delete_account_failed_money'),
+        t('goback_home'),
+        t('check_transaction_history'),
+      ],
+      'HistoryTransfer',
+    ],
+    [
+      'the default page',
+      () => void NavigatorExt.push(navigator, '/form-order-success'),
+      'icon_checkout_success',
+      [
+        t('battery_rental_success'),
+        t('receive_rechargeable_batteries'),
+        t('goback_home'),
+        t('check_oder'),
+      ],
+      'none',
+    ],
+  ])('%s: icon, texts and action button', async (_name, open, icon, texts, action) => {
+    await openHomeThen(open);
+    expect(lastOf(`formCheckSuccess.icon.${icon}`)).toBeTruthy();
+    // An empty message still takes its line, in place of the default message.
+    if (texts[1] === '') expect(lastOf('formCheckSuccess.message.show').props.children).toBe('');
+    expect(pageTexts()).toEqual([...texts.filter((text) => text !== ''), ...supportTexts]);
+
+    const before = rootRouteNames();
+    fireEvent.press(lastOf('formCheckSuccess.action.tap'));
+    await settle();
+    if (action === 'none') {
+      expect(rootRouteNames()).toEqual(before);
+    } else {
+      const [name, tab] = action.split(':');
+      expect(rootRouteNames()).toEqual([...before, name]);
+      if (tab !== undefined) expect(lastRoute().params).toMatchObject({ tab: Number(tab) });
+    }
+  });
+
+  it('draws the coupon amount and content in bold accent, the money message centred', async () => {
+    await openHomeThen(() => FormCheckSuccess.applyVoucherSuccess(undefined, '5000', 'ABC'));
+    const amount = screen.getByText('5000đ');
+    expect(StyleSheet.flatten(amount.props.style)).toMatchObject({ color: '#FFCB08' });
+    expect(StyleSheet.flatten(amount.props.style).fontFamily).toMatch(/700|Bold/i);
+    const home = lastOf('formCheckSuccess.home.tap');
+    expect(StyleSheet.flatten(home.props.style)).toMatchObject({
+      backgroundColor: '#FFCB08',
+      borderColor: '#FFCB08',
+    });
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['rechargeFailed', () => FormCheckSuccess.rechargeFailed(), true],
+    ['pushFromRecharge', () => FormCheckSuccess.pushFromRecharge(), true],
+    ['the default page', () => void NavigatorExt.push(navigator, '/form-order-success'), true],
+    ['transferMoneySuccess', () => FormCheckSuccess.transferMoneySuccess(), false],
+    ['applyVoucherSuccess', () => FormCheckSuccess.applyVoucherSuccess(undefined, '1', 'x'), false],
+    ['deleteFailedCaseRentaling', () => FormCheckSuccess.deleteFailedCaseRentaling(), false],
+    ['deleteFailedCaseMoney', () => FormCheckSuccess.deleteFailedCaseMoney(), false],
+  ])('%s: the system back (orders on the rentals tab: %s)', async (_name, open, opensOrders) => {
+    await openHomeThen(open);
+    const before = rootRouteNames();
+    for (let time = 1; time <= 2; time += 1) {
+      act(() => expect(pressBack()).toBe(true));
+      await settle();
+      if (opensOrders) {
+        expect(rootRouteNames()).toEqual([...before, 'TabOrderScreen']);
+        expect(lastRoute().params).toMatchObject({ tab: 1 });
+        // The next back is asked of the result page again, as the orders page returns to it.
+        act(() => navigator.goBack());
+        await settle();
+      } else {
+        expect(rootRouteNames()).toEqual(before);
+      }
+    }
+  });
+
+  it('home leaves a new home screen on the map tab as the only page', async () => {
+    await openHomeThen(() => FormCheckSuccess.transferMoneySuccess());
+    expect(rootRouteNames()).toEqual(['/home', '/form-order-success']);
+    fireEvent.press(lastOf('formCheckSuccess.home.tap'));
+    await settle();
+    expect(rootRouteNames()).toEqual(['/home']);
+    expect(navigator.getRootState()?.routes[0].params).toEqual({ initPage: undefined });
+  });
+
+  it('fields given beside nothing: a plain page of the caller, rich message absent shows nothing', async () => {
+    const params: FormCheckSuccessParams = {
+      title: 'Sent',
+      isPlainMessage: false,
+      iconSvg: 'icon_checkout_failed',
+      actionText: 'History',
+      onAction: 'historyTransfer',
+      onBack: 'refused',
+    };
+    await openHomeThen(() => FormCheckSuccess.push(params));
+    expect(pageTexts()).toEqual(['Sent', t('goback_home'), 'History', ...supportTexts]);
+    expect(lastOf('formCheckSuccess.icon.icon_checkout_failed')).toBeTruthy();
+    // Route params stay plain values.
+    expect(JSON.parse(JSON.stringify(lastRoute().params))).toEqual(lastRoute().params);
+  });
+});
+
+describe('YourProblem and the support dialog', () => {
+  it('only the text opens the dialog; its buttons dial and mail without closing it', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openHomeThen(() => FormCheckSuccess.transferMoneySuccess());
+
+    fireEvent.press(lastOf('yourProblem.icon.show'));
+    await settle();
+    expect(screen.queryByTestId('supportDialog.box')).toBeNull();
+
+    fireEvent.press(lastOf('yourProblem.text.tap'));
+    await settle();
+    expect(screen.getByTestId('supportDialog.box')).toBeTruthy();
+    expect(screen.getByTestId('supportDialog.suggest.show')).toHaveTextContent(
+      `${t('suggest_line1_tile')} ${t('pilvo')} `,
+    );
+
+    fireEvent.press(screen.getByTestId('supportDialog.call.tap'));
+    fireEvent.press(screen.getByTestId('supportDialog.mail.tap'));
+    await settle();
+    expect(open.mock.calls).toEqual([['tel:19001234'], ['mailto:cskh@pilvo.vn']]);
+    expect(screen.getByTestId('supportDialog.box')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('dialog.barrier.tap'));
+    await settle();
+    expect(screen.queryByTestId('supportDialog.box')).toBeNull();
+    expect(rootRouteNames()).toEqual(['/home', '/form-order-success']);
+  });
+});
