@@ -74,8 +74,10 @@ export type RootParamList = DialogParamList & {
   VourcherScreen: undefined;
   RechargeScreen: undefined;
   FormPayment: { amount?: number } | undefined;
+  /** The card checkout; `orderNo` is the card order's own number, for a return naming none. */
   OnePayWebView:
-    { url?: string; returnUrl?: string; isRechargeBatteryRental?: boolean } | undefined;
+    | { url?: string; returnUrl?: string; orderNo?: string; isRechargeBatteryRental?: boolean }
+    | undefined;
   TransferBankScreen: { amount?: number } | undefined;
   TransferAccount: undefined;
   TransferConfirm: { phone?: string; amount?: number } | undefined;

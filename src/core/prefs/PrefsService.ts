@@ -13,6 +13,7 @@ export const PrefsKeys = {
   orderNumber: 'order_number',
   qrCodeNumber: 'qrcode_number',
   rechargeScan: 'recharge_scan',
+  rentalRechargeOrder: 'rental_recharge_order',
   locale: 'locale',
 } as const;
 
@@ -27,6 +28,12 @@ async function open(): Promise<Store> {
   const store: Store = new Map();
   for (const [key, value] of pairs) if (value !== null) store.set(key, value);
   return store;
+}
+
+function remove(key: string): Promise<void> | undefined {
+  if (!opened) return undefined;
+  opened.delete(key);
+  return AsyncStorage.removeItem(key);
 }
 
 function write(key: string, value: string): Promise<void> | undefined {
@@ -102,6 +109,15 @@ export const PrefsService = {
   isViewPayment: () => flag(PrefsKeys.viewPaymentPolicy),
   getQrCodeNumber: () => text(PrefsKeys.qrCodeNumber),
   getQrTypeRecharge: () => text(PrefsKeys.rechargeScan),
+
+  /** The number of the recharge order made for the rental waiting under "recharge_scan". */
+  setRentalRechargeOrder: (orderNo: string) => write(PrefsKeys.rentalRechargeOrder, orderNo),
+  getRentalRechargeOrder: () => text(PrefsKeys.rentalRechargeOrder),
+  /** The waiting rental has been taken up: neither its order nor "recharge_scan" stays. */
+  async clearWaitingRental(): Promise<void> {
+    await remove(PrefsKeys.rentalRechargeOrder);
+    await remove(PrefsKeys.rechargeScan);
+  },
 
   /** The locale chosen in the app, kept by the localisation layer; null when none was chosen. */
   getLocale: (): string | null => opened?.get(PrefsKeys.locale) ?? null,
