@@ -242,6 +242,7 @@ describe('FormCheckSuccess variants', () => {
 describe('YourProblem and the support dialog', () => {
   it('only the text opens the dialog; its buttons dial and mail without closing it', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     await openHomeThen(() => FormCheckSuccess.transferMoneySuccess());
 
     fireEvent.press(lastOf('yourProblem.icon.show'));

@@ -1,4 +1,99 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const DeviceStatusNotWork = placeholderScreen('DeviceStatusNotWork');
+import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
+import { FontSize } from '@/contants/FontSize';
+import type { RootParamList } from '@/contants/routes';
+import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { CImage } from '@/widgets/CImage';
+import { CText } from '@/widgets/CText';
+import { HSpace } from '@/widgets/Spaces';
+import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
+import { YourProblem } from '@/widgets/YourProblem';
+import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { NoteText, OutcomeButton, outcomeStyles } from './components/OutcomeParts';
+
+type Props = StackScreenProps<RootParamList, 'DeviceStatusNotWork'>;
+
+const noteStyle = { textAlign: 'justify', wordSpacing: 1.6 } as TextStyle;
+
+/**
+ * The scanned station is down. Params: the station owner's and the company's phone numbers
+ * (absent: empty); they are only dialled, never shown.
+ */
+export function DeviceStatusNotWork({ route }: Props) {
+  const { t } = useTranslation();
+  const [contact] = useState(() => new CallServiceContact());
+  useRefusedBackButton();
+  const phoneOwner = route.params?.phoneOwner ?? '';
+  const phoneCompany = route.params?.phoneCompany ?? '';
+  return (
+    <SafeAreaView testID="deviceNotWork.page" style={outcomeStyles.page}>
+      <HSpace size={h(106)} />
+      <View style={outcomeStyles.centre}>
+        <CImage
+          testID="deviceNotWork.icon.icon_checkout_failed"
+          svg={iconCheckoutFailed}
+          width={h(120)}
+          height={h(120)}
+        />
+      </View>
+      <HSpace size={h(46)} />
+      <CText
+        text={t('title_device_not_work')}
+        size={FontSize.fontSize_20}
+        weight={500}
+        textAlign="center"
+      />
+      <HSpace size={h(8)} />
+      <CText text={t('content_device_not_work')} textAlign="center" />
+      <HSpace size={h(48)} />
+      <OutcomeButton
+        testID="deviceNotWork.callOwner.tap"
+        look="light"
+        label={t('contact_station_location')}
+        width={w(208)}
+        height={h(40)}
+        onPress={() => contact.call(phoneOwner)}
+      />
+      <HSpace size={h(12)} />
+      <OutcomeButton
+        testID="deviceNotWork.callCompany.tap"
+        look="yellow"
+        label={`${t('contact')} ${t('pilvo_darir')}`}
+        width={w(208)}
+        height={h(40)}
+        onPress={() => contact.call(phoneCompany)}
+      />
+      <HSpace size={h(24)} />
+      <View
+        testID="deviceNotWork.note.show"
+        style={[
+          outcomeStyles.noteBox,
+          { width: w(327), paddingHorizontal: w(16), paddingVertical: h(12) },
+        ]}
+      >
+        <NoteText
+          style={noteStyle}
+          pieces={[{ text: t('note'), weight: 700 }, { text: t('note_device_not_work') }]}
+        />
+      </View>
+      <HSpace size={h(14)} />
+      <OutcomeButton
+        testID="deviceNotWork.home.tap"
+        look="light"
+        label={t('goback_home')}
+        width={w(208)}
+        height={h(40)}
+        onPress={() => HomeScreen.pushAnClearAll()}
+      />
+      <View style={outcomeStyles.flex} />
+      <YourProblem />
+    </SafeAreaView>
+  );
+}

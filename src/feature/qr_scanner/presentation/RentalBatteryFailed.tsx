@@ -1,3 +1,91 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const RentalBatteryFailed = placeholderScreen('RentalBatteryFailed');
+import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import type { RootParamList } from '@/contants/routes';
+import { CImage } from '@/widgets/CImage';
+import { CText } from '@/widgets/CText';
+import { HSpace } from '@/widgets/Spaces';
+import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
+import { YourProblem } from '@/widgets/YourProblem';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { NoteText, OutcomeButton, outcomeStyles } from './components/OutcomeParts';
+
+type Props = StackScreenProps<RootParamList, 'rental-battery_failed'>;
+
+/**
+ * Creating or paying the rental failed; leads to the orders screen or to a top-up. Opened by the
+ * route "rental-battery_failed", without params.
+ */
+export function RentalBatteryFailed({ navigation }: Props) {
+  const { t } = useTranslation();
+  useRefusedBackButton();
+  return (
+    <SafeAreaView testID="rentalFailed.page" style={outcomeStyles.page}>
+      <HSpace size={h(58)} />
+      <HSpace size={h(48)} />
+      <View style={outcomeStyles.centre}>
+        <CImage
+          testID="rentalFailed.icon.icon_checkout_failed"
+          svg={iconCheckoutFailed}
+          width={h(120)}
+          height={h(120)}
+        />
+      </View>
+      <HSpace size={h(46)} />
+      <CText
+        text={t('battery_rental_failed')}
+        size={FontSize.fontSize_20}
+        weight={500}
+        textAlign="center"
+      />
+      <HSpace size={h(8)} />
+      <CText text={t('balance_not_enough')} textAlign="center" />
+      <HSpace size={h(48)} />
+      <OutcomeButton
+        testID="rentalFailed.checkBalance.tap"
+        look="light"
+        label={t('check_balance')}
+        width={w(208)}
+        height={h(40)}
+        onPress={() => void NavigatorExt.push(navigation, 'TabOrderScreen', { tab: 1 })}
+      />
+      <HSpace size={h(12)} />
+      <OutcomeButton
+        testID="rentalFailed.recharge.tap"
+        look="yellow"
+        label={t('recharge')}
+        width={w(208)}
+        height={h(40)}
+        onPress={() => void NavigatorExt.push(navigation, 'RechargeScreen')}
+      />
+      <HSpace size={h(24)} />
+      <View
+        testID="rentalFailed.note.show"
+        style={[
+          outcomeStyles.noteBox,
+          { width: w(327), height: h(111), paddingHorizontal: w(16), paddingTop: h(12) },
+        ]}
+      >
+        <NoteText
+          pieces={[
+            { text: t('note'), weight: 700 },
+            { text: t('pilvo_upper') },
+            { text: t('note_message_balance_one') },
+            { text: t('define_vnd_50000'), weight: 700, color: FontColor.colorEC222D },
+            { text: t('note_message_balance_two') },
+          ]}
+        />
+      </View>
+      <View style={outcomeStyles.flex} />
+      <YourProblem />
+      <HSpace size={h(25)} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { FontColor } from '@/contants/FontColor';
+import { CButton } from '@/widgets/CButton';
+import { cTextStyle } from '@/widgets/CText';
+import type { CFontWeight } from '@/widgets/fonts';
+
+export interface OutcomeButtonProps {
+  label: string;
+  width: number;
+  height: number;
+  /** Light: white with a dark border; yellow: filled and bordered with the accent. */
+  look: 'light' | 'yellow';
+  onPress: () => void;
+  testID: string;
+}
+
+/** A button of the rental outcome pages: corner radius 10, label weight 500. */
+export function OutcomeButton({ label, width, height, look, onPress, testID }: OutcomeButtonProps) {
+  const light = look === 'light';
+  return (
+    <CButton
+      testID={testID}
+      width={width}
+      height={height}
+      label={label}
+      labelWeight={500}
+      backgroundColor={light ? FontColor.colorFFFFFF : FontColor.colorFFCB05}
+      borderColor={light ? FontColor.colorText231F20 : FontColor.colorFFCB05}
+      onPress={onPress}
+    />
+  );
+}
+
+export interface NotePiece {
+  text: string;
+  weight?: CFontWeight;
+  color?: string;
+}
+
+/** The note box's one rich text: the pieces follow one another with nothing between them. */
+export function NoteText({
+  pieces,
+  style,
+  testID,
+}: {
+  pieces: NotePiece[];
+  style?: TextStyle;
+  testID?: string;
+}): ReactNode {
+  return (
+    <Text testID={testID} style={[cTextStyle(), style]}>
+      {pieces.map((piece, index) => (
+        <Text key={index} style={cTextStyle({ weight: piece.weight ?? 400, color: piece.color })}>
+          {piece.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+export const outcomeStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  centre: { alignItems: 'center' },
+  flex: { flex: 1 },
+  noteBox: { backgroundColor: FontColor.colorFFF9E3, borderRadius: 4, alignSelf: 'center' },
+});
