@@ -14,7 +14,7 @@ describe('generateRoute', () => {
     ['pilvodarir://app/zalopay', '/zalopay', undefined],
     ['pilvodarir://app/momo?partnerCode=X&orderId=MM42&resultCode=0', '/momo', 'MM42'],
   ])('%s opens %s with reference %s', (link, name, reference) => {
-    expect(generateRoute(link)).toEqual({ name, params: { orderReference: reference } });
+    expect(generateRoute(link)).toEqual({ name, params: { orderId: reference } });
   });
 
   it.each([['/nowhere'], ['/'], ['%%%'], [undefined]])('%s opens the no-route page', (name) => {

@@ -1,7 +1,7 @@
 import { AppRoutes, type RootParamList } from './routes';
 
 export type RouteTarget =
-  | { name: '/onepay' | '/zalopay' | '/momo'; params: { orderReference?: string } }
+  | { name: '/onepay' | '/zalopay' | '/momo'; params: { orderId?: string } }
   | { name: 'NoRouteDefined'; params: { name?: string } };
 
 /** The query parameter of a link, or undefined when absent or unreadable. */
@@ -39,16 +39,16 @@ function zaloPayReference(appTransId: string | undefined): string | undefined {
  */
 export function generateRoute(name: string | undefined): RouteTarget {
   if (name?.includes(AppRoutes.onepay)) {
-    return { name: '/onepay', params: { orderReference: queryParameter(name, 'vpc_OrderInfo') } };
+    return { name: '/onepay', params: { orderId: queryParameter(name, 'vpc_OrderInfo') } };
   }
   if (name?.includes(AppRoutes.zalopay)) {
     return {
       name: '/zalopay',
-      params: { orderReference: zaloPayReference(queryParameter(name, 'apptransid')) },
+      params: { orderId: zaloPayReference(queryParameter(name, 'apptransid')) },
     };
   }
   if (name?.includes(AppRoutes.momo)) {
-    return { name: '/momo', params: { orderReference: queryParameter(name, 'orderId') } };
+    return { name: '/momo', params: { orderId: queryParameter(name, 'orderId') } };
   }
   return { name: 'NoRouteDefined', params: { name } };
 }

@@ -19,7 +19,7 @@ export const AppRoutes = {
   momo: '/momo',
 } as const;
 
-export type CheckingOrderParams = { orderReference?: string } | undefined;
+export type CheckingOrderParams = { orderId?: string } | undefined;
 
 /** The map tab's own stack: its first page is the map itself. */
 export type MapStackParamList = {

@@ -1,7 +1,24 @@
 import type { AppLinks } from './types';
 
-// A browser has no app links: the page address is the app itself.
+/** The paths of the payment providers' return addresses. */
+const PAYMENT_RETURN_PATHS = new Set(['/onepay', '/zalopay', '/momo']);
+
+/**
+ * A browser has no app links: the page address is the app itself. A provider that returns to
+ * the web build lands on one of the payment paths; that address is the start link then, so the
+ * order it names is checked as on a phone.
+ */
+export function startLinkOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return PAYMENT_RETURN_PATHS.has(url.pathname) ? `${url.pathname}${url.search}` : null;
+  } catch {
+    return null;
+  }
+}
+
 export const appLinks: AppLinks = {
-  getInitialLink: async () => null,
+  getInitialLink: async () =>
+    typeof window === 'undefined' ? null : startLinkOf(window.location.href),
   onLink: () => () => undefined,
 };

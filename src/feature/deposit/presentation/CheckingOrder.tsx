@@ -6,7 +6,7 @@ import type { RootParamList } from '@/contants/routes';
 type Props = StackScreenProps<RootParamList, '/onepay' | '/zalopay' | '/momo'>;
 
 export function CheckingOrder({ route }: Props) {
-  const reference = route.params?.orderReference;
+  const reference = route.params?.orderId;
   return (
     <View
       testID="placeholder.CheckingOrder"
