@@ -1,4 +1,52 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const HistoryTransfer = placeholderScreen('HistoryTransfer');
+import iconBack from '@assets/icon_svg/icon_history_arrow_back';
+import type { HistoryTransactionRespository } from '@/feature/history_transfer/domain/HistoryTransactionRespository';
+import { TitledTabView } from '@/feature/order/presentation/TitledTabView';
+import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
+
+import { MainAccount, SubAccount } from './HistoryAccountTab';
+
+export interface HistoryTransferProps {
+  /** For tests; absent: the service. */
+  repository?: HistoryTransactionRespository;
+}
+
+/**
+ * The wallet's transaction history: the main and the sub balance in two tabs. Leaving it, by the
+ * arrow or the system back, puts a new orders screen on its wallet summary over it.
+ */
+export function HistoryTransfer({ repository }: HistoryTransferProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [index, setIndex] = useState(0);
+
+  const openOrders = (tab?: number) =>
+    navigation.dispatch(
+      StackActions.push('TabOrderScreen', tab === undefined ? undefined : { tab }),
+    );
+
+  useRefusedBackButton(() => {
+    Keyboard.dismiss();
+    openOrders(0);
+  });
+
+  return (
+    <TitledTabView
+      labels={[t('main_account'), t('sub_account')]}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={(i) =>
+        i === 0 ? <MainAccount repository={repository} /> : <SubAccount repository={repository} />
+      }
+      onBack={() => openOrders()}
+      backIcon={iconBack}
+      backIconSize={20}
+      headerHeight={84}
+      testID="history"
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { FontColor } from '@/contants/FontColor';
+import { useCubit, useCubitState } from '@/core/base/hooks';
+import type { HistoryTransactionInfoModel } from '@/feature/history_transfer/data/HistoryTransactionModel';
+import type { HistoryTransactionRespository } from '@/feature/history_transfer/domain/HistoryTransactionRespository';
+import { OrderEmptyView } from '@/feature/order/presentation/OrderEmptyView';
+import { Validation } from '@/validation/Validation';
+import { CLoadingIndicator } from '@/widgets/CLoadingIndicator';
+import { HSpace } from '@/widgets/Spaces';
+import { useLoadMore, type LoadMoreStatus } from '@/widgets/useLoadMore';
+
+import {
+  HistoryTransactionCubit,
+  HistoryTransactionLoadingState,
+  type WalletType,
+} from './HistoryTransactionCubit';
+import { ItemHistoryTransaction } from './ItemHistoryTransaction';
+
+/** The history lists' load-more footer: an indicator while a page is fetched, else nothing. */
+export function ELoadMoreDelegate({ status, testID }: { status: LoadMoreStatus; testID?: string }) {
+  if (status !== 'loading') return <View style={styles.footer} />;
+  return (
+    <View style={styles.footer} testID={testID}>
+      <CLoadingIndicator />
+    </View>
+  );
+}
+
+/** The amount as the service gives it, no sign added; nothing when absent. */
+export function historyAmountText(amount: number | null): string {
+  return amount === null ? '' : `${Validation.oCcy(amount)}đ`;
+}
+
+export interface HistoryAccountTabProps {
+  /** For tests; absent: the service. */
+  repository?: HistoryTransactionRespository;
+}
+
+function HistoryAccountTab({
+  walletType,
+  repository,
+  testID,
+}: HistoryAccountTabProps & { walletType: WalletType; testID: string }) {
+  const holder = useCubit(() => new HistoryTransactionCubit(repository));
+  const state = useCubitState(holder);
+  const transactions = holder.transactions;
+
+  useEffect(() => {
+    void holder.getHistoryTransaction(walletType);
+  }, [holder, walletType]);
+
+  const loadMore = useCallback(async () => {
+    if (!holder.hasMore) return false;
+    await holder.getHistoryTransaction(walletType);
+    return true;
+  }, [holder, walletType]);
+  const { status, onScroll, onLayout, onContentSizeChange } = useLoadMore(loadMore);
+
+  const renderItem: ListRenderItem<HistoryTransactionInfoModel> = useCallback(
+    ({ item, index }) => (
+      <ItemHistoryTransaction
+        code={item.id}
+        amountText={historyAmountText(item.amount)}
+        source={item.source}
+        status={item.status}
+        methodName={item.methodName}
+        createDate={item.createDate}
+        transferReceiver={item.transferReceiver}
+        transferSender={item.transferSender}
+        testID={`${testID}.item.${index}`}
+      />
+    ),
+    [testID],
+  );
+
+  let body;
+  if (state instanceof HistoryTransactionLoadingState) {
+    body = (
+      <View testID={`${testID}.loading`}>
+        <HSpace size={100} />
+        <CLoadingIndicator />
+      </View>
+    );
+  } else if (transactions.length === 0) {
+    body = <OrderEmptyView testID={`${testID}.empty`} />;
+  }
+
+  return (
+    <FlatList
+      testID={`${testID}.list`}
+      style={styles.page}
+      data={body ? [] : transactions}
+      renderItem={renderItem}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={body}
+      ListFooterComponent={
+        body ? null : <ELoadMoreDelegate status={status} testID={`${testID}.loadMore`} />
+      }
+      alwaysBounceVertical
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+/** The history of the main balance. */
+export function MainAccount(props: HistoryAccountTabProps) {
+  return <HistoryAccountTab {...props} walletType="normal" testID="history.main" />;
+}
+
+/** The history of the sub balance. */
+export function SubAccount(props: HistoryAccountTabProps) {
+  return <HistoryAccountTab {...props} walletType="alt" testID="history.sub" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  footer: { minHeight: 50, justifyContent: 'center' },
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** A paged list's footer: waiting to be seen, fetching a page, or done for good. */
+export type LoadMoreStatus = 'idle' | 'loading' | 'nomore';
+
+/** How far above the end of the content the footer starts to count as in view. */
+const FOOTER_REACH = 60;
+
+/**
+ * The footer of a paged list asks for more whenever it is in view and idle. `onLoadMore` answers
+ * whether more may follow: false makes the footer ask nothing further. An answer of true while the
+ * footer is still in view (a failed page, or a page too short to push it out) asks again at once.
+ * Feed the list's scroll, layout and content-size events to the returned handlers.
+ */
+export function useLoadMore(onLoadMore: () => Promise<boolean>) {
+  const [status, setStatus] = useState<LoadMoreStatus>('idle');
+  const statusRef = useRef<LoadMoreStatus>('idle');
+  const latest = useRef(onLoadMore);
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const mounted = useRef(true);
+  useEffect(() => {
+    latest.current = onLoadMore;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const check = useCallback(() => {
+    if (statusRef.current !== 'idle' || !mounted.current) return;
+    const { offset, viewport, content } = metrics.current;
+    if (viewport <= 0 || content <= 0 || offset + viewport < content - FOOTER_REACH) return;
+    statusRef.current = 'loading';
+    setStatus('loading');
+    void latest.current().then((more) => {
+      if (!mounted.current) return;
+      statusRef.current = more ? 'idle' : 'nomore';
+      setStatus(statusRef.current);
+      // Content that grew is measured again first; otherwise the footer is still where it was.
+      if (more) setTimeout(check, 0);
+    });
+  }, []);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        offset: nativeEvent.contentOffset.y,
+        viewport: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+      };
+      check();
+    },
+    [check],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      check();
+    },
+    [check],
+  );
+
+  return { status, onScroll, onLayout, onContentSizeChange };
+}
