@@ -13,13 +13,14 @@ type LoadRequest = Parameters<
   NonNullable<ComponentProps<typeof WebView>['onShouldStartLoadWithRequest']>
 >[0];
 
-export function AppWebView({ url, testID }: AppWebViewProps) {
+export function AppWebView({ url, testID, onPageFinished }: AppWebViewProps) {
   if (!isWebPageAddress(url)) return <View testID={testID} style={styles.fill} />;
   return (
     <WebView
       testID={testID}
       style={styles.fill}
       source={{ uri: url }}
+      onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request: LoadRequest) =>
         mayLoad(request.url, request.isTopFrame !== false)
