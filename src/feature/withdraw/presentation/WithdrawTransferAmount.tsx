@@ -1,4 +1,159 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Subject } from 'rxjs';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const WithdrawTransferAmount = placeholderScreen('WithdrawTransferAmount');
+import iconProblemBlack from '@assets/icon_svg/icon_problem_black';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import type { RootParamList } from '@/contants/routes';
+import { useObservable } from '@/core/base/hooks';
+import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
+import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import { formatMoneyInput } from '@/validation/moneyInput';
+import { Validation } from '@/validation/Validation';
+import { CButton } from '@/widgets/CButton';
+import { CImage } from '@/widgets/CImage';
+import { CText } from '@/widgets/CText';
+import { HSpace, VSpace } from '@/widgets/Spaces';
+import { YourProblem } from '@/widgets/YourProblem';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { WithdrawAccountCard } from './WithdrawAccountCard';
+import { FieldBox, FieldInput, LabelledField } from './WithdrawFields';
+import { withdrawAmountOf } from './withdrawAmount';
+
+type Props = StackScreenProps<RootParamList, 'WithdrawTransferAmount'>;
+
+/** Shown as it stands, in every language: information only, no check uses it. */
+export const WITHDRAW_LIMIT_TEXT = '500.000đ/lần';
+
+/** The amount of a withdrawal to the chosen linked account. */
+export function WithdrawTransferAmount({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { bankImageUrl, ownerName, account, bankName, id } = route.params ?? {};
+  const { mainBalance } = useInfoUserData();
+  const [amountText, setAmountText] = useState('');
+  const [errorSubject] = useState(() => new Subject<string>());
+  const error = useObservable(errorSubject, '');
+  const amountFocus = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const field = amountFocus.current;
+    return () => {
+      field?.blur();
+      errorSubject.complete();
+    };
+  }, [errorSubject]);
+
+  const onChange = (text: string) => {
+    setAmountText((previous) => formatMoneyInput(text, previous));
+    errorSubject.next('');
+  };
+
+  const onContinue = () => {
+    if (withdrawAmountOf(amountText) === undefined) {
+      errorSubject.next(t('enter_even_amount'));
+      return;
+    }
+    navigation.push('WithdrawTransferConfirm', {
+      ownerName,
+      account,
+      bankName,
+      amountText,
+      id,
+    });
+  };
+
+  return (
+    <ScrollView
+      testID="withdrawAmount.screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <HeaderReturn title={t('widthdraw_money')} />
+      <View style={styles.margins}>
+        <View style={styles.card}>
+          <WithdrawAccountCard
+            testID="withdrawAmount.account"
+            bankImageUrl={bankImageUrl}
+            ownerName={ownerName}
+            account={account}
+            bankName={bankName}
+            detailSize={FontSize.fontSize_13}
+          />
+        </View>
+        <HSpace size={h(24)} />
+        <CText text={t('main_account_balance')} color={FontColor.colorText514D56} />
+        <HSpace size={h(4)} />
+        <CText
+          testID="withdrawAmount.balance.show"
+          text={`${Validation.oCcy(mainBalance ?? 0)}đ`}
+          size={h(24)}
+          weight={500}
+          color={FontColor.colorF9A825}
+        />
+        <HSpace size={h(24)} />
+        <LabelledField label={t('amount_withdraw')}>
+          <FieldBox>
+            <FieldInput
+              testID="withdrawAmount.amount.input"
+              inputRef={amountFocus}
+              value={amountText}
+              onChangeText={onChange}
+            />
+          </FieldBox>
+        </LabelledField>
+        <CText
+          testID="withdrawAmount.error.show"
+          text={error}
+          color={FontColor.colorEC222D}
+          size={FontSize.fontSize_13}
+          lineHeight={1.2}
+        />
+        <HSpace size={h(12)} />
+        <View style={styles.limit}>
+          <CImage svg={iconProblemBlack} width={w(16)} height={w(16)} />
+          <VSpace size={w(6)} />
+          <CText text={`${t('messenge_maximum_limit')} `} size={FontSize.fontSize_13} />
+          <CText text={WITHDRAW_LIMIT_TEXT} size={FontSize.fontSize_13} weight={500} />
+        </View>
+        <HSpace size={h(32)} />
+        <CButton
+          testID="withdrawAmount.continue.tap"
+          width={w(152)}
+          height={h(40)}
+          onPress={onContinue}
+        />
+      </View>
+      <View style={styles.flex} />
+      <YourProblem />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  content: { flexGrow: 1 },
+  margins: { marginHorizontal: w(24) },
+  card: {
+    height: h(88),
+    borderRadius: 10,
+    backgroundColor: FontColor.colorEDEEF1,
+    paddingHorizontal: w(12),
+    justifyContent: 'center',
+  },
+  limit: {
+    width: w(327),
+    height: h(48),
+    alignSelf: 'center',
+    borderRadius: 10,
+    backgroundColor: FontColor.colorF1F1F1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flex: { flex: 1, minHeight: h(24) },
+});

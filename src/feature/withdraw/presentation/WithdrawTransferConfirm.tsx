@@ -1,4 +1,115 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const WithdrawTransferConfirm = placeholderScreen('WithdrawTransferConfirm');
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import type { RootParamList } from '@/contants/routes';
+import { useCubitListener } from '@/core/base/hooks';
+import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import { readAmount } from '@/validation/moneyInput';
+import { CButton } from '@/widgets/CButton';
+import { CText, cTextStyle } from '@/widgets/CText';
+import { HSpace } from '@/widgets/Spaces';
+import { YourProblem } from '@/widgets/YourProblem';
+import { showToast } from '@/widgets/utils/toast';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { useWithdrawCubit } from './WithdrawDependencies';
+import { pushWithdrawFailed, pushWithdrawSuccess } from './withdrawResults';
+import { WithdrawErrorState, WithdrawFailedState, WithdrawSuccessState } from './WithdrawState';
+
+type Props = StackScreenProps<RootParamList, 'WithdrawTransferConfirm'>;
+
+/** The summary of a withdrawal; one opening sends at most one withdrawal. */
+export function WithdrawTransferConfirm({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { ownerName, account, bankName, amountText = '', id } = route.params ?? {};
+  const cubit = useWithdrawCubit();
+  // Set in the tap that sends, before any redraw, so a second tap in the same frame sends nothing.
+  const locked = useRef(false);
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof WithdrawSuccessState) pushWithdrawSuccess(navigation, t);
+    else if (state instanceof WithdrawFailedState) pushWithdrawFailed(navigation, t);
+    else if (state instanceof WithdrawErrorState) {
+      // The answer was lost: the service may have taken the withdrawal, so the button stays
+      // locked and the history is where to look before trying again.
+      showToast(t('withdraw_outcome_unknown', { message: state.message }));
+    }
+  });
+
+  const onConfirm = () => {
+    const amount = readAmount(amountText);
+    if (locked.current || amount === undefined) return;
+    locked.current = true;
+    void cubit.withdrawRequest(amount, id ?? null);
+  };
+
+  const rows: [string, string][] = [
+    [t('account_holder'), ownerName ?? ''],
+    [t('account_number'), account ?? ''],
+    [t('beneficiary_bank'), bankName ?? ''],
+    [t('money'), amountText],
+  ];
+
+  return (
+    <ScrollView
+      testID="withdrawConfirm.screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <HeaderReturn title={t('confirm_withdraw')} />
+      <View style={styles.margins}>
+        <View style={styles.card}>
+          {rows.map(([label, value], index) => (
+            <View key={label} style={index > 0 ? styles.rowGap : null}>
+              <CText text={label} size={FontSize.fontSize_13} color={FontColor.colorText514D56} />
+              <HSpace size={h(4)} />
+              <CText testID={`withdrawConfirm.row.${index}.show`} text={value} weight={500} />
+            </View>
+          ))}
+        </View>
+        <HSpace size={h(16)} />
+        <View style={styles.note}>
+          <Text style={[cTextStyle(), styles.justify]}>
+            <Text style={cTextStyle({ weight: 500 })}>{t('note')}</Text>
+            {t('note_confirm_withdraw')}
+          </Text>
+        </View>
+        <HSpace size={h(32)} />
+        <CButton
+          testID="withdrawConfirm.confirm.tap"
+          width={w(152)}
+          height={h(40)}
+          label={t('confirm')}
+          onPress={onConfirm}
+        />
+      </View>
+      <View style={styles.flex} />
+      <YourProblem />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  content: { flexGrow: 1 },
+  margins: { marginHorizontal: w(24) },
+  card: {
+    borderRadius: 10,
+    backgroundColor: FontColor.colorEDEEF1,
+    paddingHorizontal: w(16),
+    paddingVertical: h(16),
+  },
+  rowGap: { marginTop: h(12) },
+  note: {
+    borderRadius: 10,
+    backgroundColor: 'rgba(3, 155, 229, 0.1)',
+    paddingHorizontal: w(16),
+    paddingVertical: h(12),
+  },
+  justify: { textAlign: 'justify' },
+  flex: { flex: 1, minHeight: h(24) },
+});
