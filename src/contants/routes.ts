@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
+import type { ConfirmRentalParams } from '@/feature/qr_scanner/presentation/confirmRentalParams';
 import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
 
 /** The fixed route names; other screens push them by these exact texts. */
@@ -68,7 +69,8 @@ export type RootParamList = DialogParamList & {
   // params. Params stay primitives and ids (never objects or callbacks).
   RentalBatterySuccess: undefined;
   DeviceStatusNotWork: { phoneOwner?: string; phoneCompany?: string } | undefined;
-  ConfirmRentalBatteries: { code?: string } | undefined;
+  /** The station code and what the page shows of the QR check's answer (see its file). */
+  ConfirmRentalBatteries: ConfirmRentalParams | undefined;
   BalanceNotEnough: { amount?: number } | undefined;
   DetailOrderScreen: Record<string, string | number | undefined> | undefined;
   VourcherScreen: undefined;

@@ -1,3 +1,161 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-export const TabScanScreen = placeholderScreen('TabScanScreen');
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import { AppRoutes, type RootParamList } from '@/contants/routes';
+import { useCubit, useCubitListener } from '@/core/base/hooks';
+import { gallery } from '@/core/platform/gallery';
+import type { QRCameraController } from '@/core/platform/qrCamera';
+import { qrReader } from '@/core/platform/qrReader';
+import { PrefsService } from '@/core/prefs/PrefsService';
+import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import {
+  OrderCubit,
+  QrBalanceNotEnough,
+  type OrderState,
+} from '@/feature/order/presentation/OrderCubit';
+import { logger } from '@/widgets/utils/logger';
+import { showToast } from '@/widgets/utils/toast';
+
+import { confirmRentalParams } from './confirmRentalParams';
+import {
+  CheckQrLoading,
+  InfoDeviceLoadError,
+  InfoDeviceLoadFailed,
+  QRScannerCubit,
+  QRScannerNotSave,
+  QRScannerVerifyFailed,
+  QRScannerVerifySuccess,
+  type QRScannerState,
+} from './QRScannerCubit';
+import { stationCodeOf } from './stationCode';
+import { TabScanView } from './TabScanView';
+
+/** Below this main balance a scan takes the low-balance road (top up first). */
+export const DIRECT_ROAD_BALANCE = 50000;
+/** The largest picture taken from the gallery, each side. */
+const GALLERY_MAX_SIDE = 1800;
+const SNACK_MS = 4000;
+const NO_QR_FOUND = 'Không tìm thấy mã QR code';
+const INVALID_QR = 'Mã QR code không hợp lệ';
+
+type Navigation = StackNavigationProp<RootParamList>;
+
+/** The page's state holders, made by the page; tests hand in holders over fakes. */
+export interface TabScanScreenProps {
+  makeScanner?: () => QRScannerCubit;
+  makeOrders?: () => OrderCubit;
+}
+
+/** The page on which a rental starts: reads a station's QR code from the camera or the gallery. */
+export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const scanner = useCubit(makeScanner ?? (() => new QRScannerCubit()));
+  const orders = useCubit(makeOrders ?? (() => new OrderCubit()));
+  const camera = useRef<QRCameraController | null>(null);
+  const [checking, setChecking] = useState(true);
+  const [snackText, setSnackText] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    void scanner.getOrder();
+  }, [scanner]);
+
+  useEffect(() => {
+    if (!snackText) return;
+    const timer = setTimeout(() => setSnackText(undefined), SNACK_MS);
+    return () => clearTimeout(timer);
+  }, [snackText]);
+
+  /** Sends a station code down the road its balance chooses. */
+  const route = useCallback(
+    (code: string) => {
+      const balance = InfoUserData.instance.mainBalance ?? 0;
+      if (balance < DIRECT_ROAD_BALANCE) {
+        void orders.getBatteryInfo(code);
+        void PrefsService.setQrCodeNumber(code);
+      } else {
+        void scanner.getInfoDevice(code);
+      }
+    },
+    [orders, scanner],
+  );
+
+  const onCode = useCallback(
+    (text: string) => {
+      logger.d('Scan data');
+      if (!text) return;
+      const code = stationCodeOf(text);
+      if (!code || scanner.isBusy) return;
+      // Paused before anything else runs, so the frames that follow start nothing.
+      camera.current?.pause();
+      route(code);
+    },
+    [route, scanner],
+  );
+
+  const onGallery = useCallback(async () => {
+    const uri = await gallery.pickImage(GALLERY_MAX_SIDE, GALLERY_MAX_SIDE);
+    if (!uri) return;
+    const text = await qrReader.readFromImage(uri);
+    if (text === null) {
+      showToast(NO_QR_FOUND);
+      return;
+    }
+    const code = stationCodeOf(text);
+    if (!code) {
+      showToast(INVALID_QR);
+      return;
+    }
+    route(code);
+  }, [route]);
+
+  useCubitListener(scanner, (state: QRScannerState) => {
+    if (!(state instanceof CheckQrLoading)) setChecking(false);
+    if (state instanceof InfoDeviceLoadFailed) {
+      navigation.push('DeviceStatusNotWork', {
+        phoneOwner: state.data?.masterTel ?? '',
+        phoneCompany: state.data?.pilvoTel ?? '',
+      });
+      camera.current?.pause();
+    } else if (state instanceof InfoDeviceLoadError) {
+      camera.current?.resume();
+    } else if (state instanceof QRScannerNotSave || state instanceof QRScannerVerifyFailed) {
+      showToast(state.message ?? '');
+    } else if (state instanceof QRScannerVerifySuccess && state.obj !== null) {
+      NavigatorExt.pushAndClearAll(
+        navigation,
+        'ConfirmRentalBatteries',
+        confirmRentalParams(state.qrCode, state.obj),
+      );
+      camera.current?.pause();
+    }
+  });
+
+  useCubitListener(orders, (state: OrderState) => {
+    if (!(state instanceof QrBalanceNotEnough)) return;
+    void PrefsService.setTypeRecharge();
+    navigation.push('BalanceNotEnough', { amount: state.amount });
+    camera.current?.pause();
+  });
+
+  return (
+    <TabScanView
+      checking={checking}
+      onCameraCreated={(controller) => {
+        camera.current = controller;
+      }}
+      onCode={onCode}
+      onPermission={(granted) => {
+        if (!granted) setSnackText(t('access_camera_permission'));
+      }}
+      onFlash={() => camera.current?.toggleFlash()}
+      onFlip={() => camera.current?.flipCamera()}
+      onGallery={() => void onGallery()}
+      onClose={() => NavigatorExt.pushAndClearAll(navigation, AppRoutes.home, {})}
+      snackText={snackText}
+    />
+  );
+}

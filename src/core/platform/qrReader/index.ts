@@ -1,0 +1,19 @@
+import { scanFromURLAsync } from 'expo-camera';
+
+import { logger } from '@/widgets/utils/logger';
+
+import type { QRReader } from './types';
+
+export type { QRReader } from './types';
+
+export const qrReader: QRReader = {
+  async readFromImage(uri) {
+    try {
+      const found = await scanFromURLAsync(uri, ['qr']);
+      return found[0]?.data ?? null;
+    } catch (error) {
+      logger.e(`QR reader: the picture could not be read: ${String(error)}`);
+      return null;
+    }
+  },
+};

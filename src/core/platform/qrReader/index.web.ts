@@ -1,0 +1,41 @@
+import { logger } from '@/widgets/utils/logger';
+
+import { decodeQRPixels } from './decodeFrame';
+import type { QRReader } from './types';
+
+export type { QRReader } from './types';
+
+/** The picture's pixels at no more than `limit` on its longer side. */
+function pixelsOf(image: HTMLImageElement, limit = 1800) {
+  const scale = Math.min(1, limit / Math.max(image.naturalWidth, image.naturalHeight));
+  const width = Math.max(1, Math.round(image.naturalWidth * scale));
+  const height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return null;
+  context.drawImage(image, 0, 0, width, height);
+  return { data: context.getImageData(0, 0, width, height).data, width, height };
+}
+
+function load(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('the picture did not load'));
+    image.src = uri;
+  });
+}
+
+export const qrReader: QRReader = {
+  async readFromImage(uri) {
+    try {
+      const pixels = pixelsOf(await load(uri));
+      return pixels ? decodeQRPixels(pixels.data, pixels.width, pixels.height) : null;
+    } catch (error) {
+      logger.e(`QR reader: the picture could not be read: ${String(error)}`);
+      return null;
+    }
+  },
+};

@@ -1,0 +1,319 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppContext } from '@/core/AppContext';
+import { ErrorException } from '@/core/network/ErrorException';
+import { Result } from '@/core/network/Result';
+import type { FakeGallery } from '@/core/platform/gallery/FakeGallery';
+import { gallery } from '@/core/platform/gallery';
+import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
+import type { FakeQRReader } from '@/core/platform/qrReader/FakeQRReader';
+import { qrReader } from '@/core/platform/qrReader';
+import { PrefsKeys, PrefsService } from '@/core/prefs/PrefsService';
+import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
+import * as toast from '@/widgets/utils/toast';
+
+import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
+import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRRepository';
+import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
+import { initTestI18n } from '../../../../test/i18n';
+import { QRScannerCubit } from './QRScannerCubit';
+import { stationCodeOf } from './stationCode';
+import { TabScanScreen } from './TabScanScreen';
+
+jest.mock('@/core/platform/qrCamera', () =>
+  jest.requireActual('@/core/platform/qrCamera/FakeQRCameraView'),
+);
+jest.mock('@/core/platform/gallery', () => {
+  const { FakeGallery } = jest.requireActual('@/core/platform/gallery/FakeGallery');
+  return { gallery: new FakeGallery() };
+});
+jest.mock('@/core/platform/qrReader', () => {
+  const { FakeQRReader } = jest.requireActual('@/core/platform/qrReader/FakeQRReader');
+  return { qrReader: new FakeQRReader() };
+});
+
+const fakeGallery = gallery as FakeGallery;
+const fakeReader = qrReader as FakeQRReader;
+
+type ParamList = Record<string, object | undefined>;
+const Stack = createStackNavigator<ParamList>();
+const Named = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+let qr: FakeQRRepository;
+let orders: FakeOrderRepository;
+let toasts: string[];
+
+function routes() {
+  return (
+    AppContext.navigatorKey
+      .getRootState()
+      ?.routes.map((r) => ({ name: r.name, params: r.params })) ?? []
+  );
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function renderScan() {
+  initTestI18n({ access_camera_permission: 'Allow the camera', close: 'Close' });
+  const makeScanner = () =>
+    new QRScannerCubit(
+      qr,
+      orders,
+      { dialogExt: () => ({ close: () => undefined }), dismiss: () => undefined },
+      () => undefined,
+    );
+  const makeOrders = () =>
+    new OrderCubit({
+      qrRepository: qr,
+      orderRepository: orders,
+      userRepository: new FakeUserRepository(),
+      locate: async () => ({ latitude: null, longitude: null }),
+    });
+  render(
+    <NavigationContainer ref={AppContext.navigatorKey}>
+      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/home" component={Named} />
+        <Stack.Screen name="TabScanScreen">
+          {() => <TabScanScreen makeScanner={makeScanner} makeOrders={makeOrders} />}
+        </Stack.Screen>
+        <Stack.Screen name="DeviceStatusNotWork" component={Named} />
+        <Stack.Screen name="ConfirmRentalBatteries" component={Named} />
+        <Stack.Screen name="BalanceNotEnough" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  await act(async () => AppContext.navigatorKey.navigate('TabScanScreen' as never));
+  // The running-rental check: its wait and answer.
+  await settle(600);
+}
+
+const passed = {
+  code: 0,
+  ok: true,
+  obj: {
+    main_balance: 120000,
+    alt_balance: 5000,
+    shop_info: { shopName: 'Cà phê', lat: '21.03', lng: '105.85' },
+  },
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  PrefsService._resetForTests();
+  await AsyncStorage.clear();
+  await PrefsService.init();
+  InfoUserData.instance.clear();
+  fakeQRCamera.reset();
+  fakeGallery.picks.length = 0;
+  fakeGallery.next = null;
+  fakeReader.codes.clear();
+  fakeReader.reads.length = 0;
+  qr = new FakeQRRepository();
+  orders = new FakeOrderRepository().reply('getOrder', orderPage({ ok: true, obj: [] }));
+  toasts = [];
+  jest.spyOn(toast, 'showToast').mockImplementation((text) => void toasts.push(text));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the station code', () => {
+  it.each([
+    ['x/y/AB123', 'AB123'],
+    ['https://qr.example.vn/s/DR0001', 'DR0001'],
+    ['DR0001', 'DR0001'],
+    ['x/y/', ''],
+    ['', ''],
+  ])('of %j is %j', (text, code) => {
+    expect(stationCodeOf(text)).toBe(code);
+  });
+});
+
+describe('TabScanScreen', () => {
+  it('shows an indicator while the running-rental check runs, then the camera', async () => {
+    orders.reply('getOrder', () => new Promise(() => undefined));
+    await renderScan();
+    expect(screen.getByTestId('scan.checking.show')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scan.camera.show')).toBeNull();
+  });
+
+  it.each([
+    [50000, 'direct'],
+    [49999, 'low'],
+    [null, 'low'],
+  ])('a main balance of %p takes the %s road', async (balance, road) => {
+    InfoUserData.instance.update({ mainBalance: balance });
+    await renderScan();
+    act(() => fakeQRCamera.scan('https://qr.example.vn/s/DR0001'));
+    await settle(0);
+
+    if (road === 'direct') {
+      await settle(600);
+      expect(qr.callsOf('getInfomationDevice')).toEqual(['DR0001']);
+      expect(qr.callsOf('getBatteryInfo')).toEqual([]);
+      expect(await AsyncStorage.getItem(PrefsKeys.qrCodeNumber)).toBeNull();
+    } else {
+      await settle(0);
+      expect(await AsyncStorage.getItem(PrefsKeys.qrCodeNumber)).toBe('DR0001');
+      await settle(600);
+      expect(qr.callsOf('getBatteryInfo')).toEqual(['DR0001']);
+      expect(qr.callsOf('getInfomationDevice')).toEqual([]);
+    }
+  });
+
+  it('a code held in front of the camera starts one heartbeat, the camera paused at once', async () => {
+    InfoUserData.instance.update({ mainBalance: 100000 });
+    await renderScan();
+    act(() => fakeQRCamera.props?.onCode('DR0001'));
+    act(() => fakeQRCamera.scan('DR0001', 20));
+    await settle(2000);
+    expect(qr.callsOf('getInfomationDevice')).toHaveLength(1);
+    expect(fakeQRCamera.calls[0]).toBe('pause');
+  });
+
+  it('a station that is down opens the station-down page with both numbers', async () => {
+    InfoUserData.instance.update({ mainBalance: 100000 });
+    qr.reply(
+      'getInfomationDevice',
+      qrReplies.device({
+        ok: true,
+        obj: { status: 'offline', masterTel: '0901', pilvoTel: '1900' },
+      }),
+    );
+    await renderScan();
+    act(() => fakeQRCamera.scan('DR0008'));
+    await settle(1000);
+    expect(routes().at(-1)).toEqual({
+      name: 'DeviceStatusNotWork',
+      params: { phoneOwner: '0901', phoneCompany: '1900' },
+    });
+  });
+
+  it('a failed heartbeat resumes the camera', async () => {
+    InfoUserData.instance.update({ mainBalance: 100000 });
+    qr.reply('getInfomationDevice', Result.error(new ErrorException('Error', 'down')));
+    await renderScan();
+    act(() => fakeQRCamera.scan('DR0001'));
+    await settle(1000);
+    expect(fakeQRCamera.calls).toEqual(['pause', 'resume']);
+  });
+
+  it.each([
+    [{ ok: false, code: -4, msg: 'Not a station' }, 'Not a station'],
+    [{ ok: false, code: -7, msg: 'Rental running' }, 'Rental running'],
+    [{ ok: false, code: -7 }, ''],
+  ])('a refused check shows its message as a toast: %j', async (answer, message) => {
+    InfoUserData.instance.update({ mainBalance: 100000 });
+    qr.reply('getInfomationDevice', qrReplies.device({ ok: true, obj: { status: 'online' } }));
+    qr.reply('getVerifyScanner', qrReplies.verify(answer));
+    await renderScan();
+    act(() => fakeQRCamera.scan('DR0001'));
+    await settle(2000);
+    expect(toasts).toEqual([message]);
+    expect(routes().map((r) => r.name)).toEqual(['/home', 'TabScanScreen']);
+  });
+
+  it('a passed check opens the confirmation alone on the stack', async () => {
+    InfoUserData.instance.update({ mainBalance: 100000 });
+    qr.reply('getInfomationDevice', qrReplies.device({ ok: true, obj: { status: 'little' } }));
+    qr.reply('getVerifyScanner', qrReplies.verify(passed));
+    await renderScan();
+    act(() => fakeQRCamera.scan('x/DR0001'));
+    await settle(2000);
+    expect(routes()).toEqual([
+      {
+        name: 'ConfirmRentalBatteries',
+        params: {
+          code: 'DR0001',
+          mainBalance: 120000,
+          altBalance: 5000,
+          shopName: 'Cà phê',
+          lat: '21.03',
+          lng: '105.85',
+        },
+      },
+    ]);
+  });
+
+  it('the low-balance road opens the top-up page once the deposit asks for it', async () => {
+    qr.reply('getBatteryInfo', qrReplies.charge({ obj: { money: 20000, unitPrice: 5000 } }));
+    await renderScan();
+    act(() => fakeQRCamera.scan('DR0001'));
+    await settle(1000);
+    expect(routes().at(-1)).toEqual({ name: 'BalanceNotEnough', params: { amount: 50000 } });
+    expect(await AsyncStorage.getItem(PrefsKeys.rechargeScan)).toBe('NotEnough');
+  });
+
+  describe('the gallery', () => {
+    it.each([
+      ['no code in the picture', null, ['Không tìm thấy mã QR code']],
+      ['a code ending in "/"', 'https://qr.example.vn/s/', ['Mã QR code không hợp lệ']],
+    ])('%s gives its toast', async (_, text, expected) => {
+      await renderScan();
+      fakeGallery.next = 'file:///picked.png';
+      fakeReader.codes.set('file:///picked.png', text);
+      fireEvent.press(screen.getByTestId('scan.library.tap'));
+      await settle(0);
+      expect(fakeGallery.picks).toEqual([{ maxWidth: 1800, maxHeight: 1800 }]);
+      expect(toasts).toEqual(expected);
+    });
+
+    it('routes a picked code without looking at the camera, even during the check', async () => {
+      orders.reply('getOrder', () => new Promise(() => undefined));
+      InfoUserData.instance.update({ mainBalance: 100000 });
+      await renderScan();
+      fakeGallery.next = 'file:///picked.png';
+      fakeReader.codes.set('file:///picked.png', 'x/DR0001');
+      fireEvent.press(screen.getByTestId('scan.library.tap'));
+      await settle(600);
+      expect(qr.callsOf('getInfomationDevice')).toEqual(['DR0001']);
+    });
+
+    it('does nothing when no picture was chosen', async () => {
+      await renderScan();
+      fireEvent.press(screen.getByTestId('scan.library.tap'));
+      await settle(0);
+      expect(fakeReader.reads).toEqual([]);
+      expect(toasts).toEqual([]);
+    });
+  });
+
+  it('a denied camera permission shows the snack bar and nothing else', async () => {
+    await renderScan();
+    act(() => fakeQRCamera.deny());
+    expect(screen.getByText('Allow the camera')).toBeOnTheScreen();
+    expect(toasts).toEqual([]);
+    expect(routes().map((r) => r.name)).toEqual(['/home', 'TabScanScreen']);
+    await settle(4000);
+    expect(screen.queryByText('Allow the camera')).toBeNull();
+  });
+
+  it('close leaves a fresh home screen alone', async () => {
+    await renderScan();
+    fireEvent.press(screen.getByTestId('scan.close.tap'));
+    await settle(500);
+    expect(routes().map((r) => r.name)).toEqual(['/home']);
+  });
+
+  it('flash and camera tiles drive the camera', async () => {
+    await renderScan();
+    fireEvent.press(screen.getByTestId('scan.flash.tap'));
+    fireEvent.press(screen.getByTestId('scan.camera.tap'));
+    expect(fakeQRCamera.calls).toEqual(['flash', 'flip']);
+  });
+});
