@@ -20,8 +20,8 @@ describe('the account tab in the browser', () => {
     const tab = page.getByTestId('account.screen');
     await tab.waitFor();
     await tab.getByText('Nguyễn Văn An').waitFor();
-    await tab.getByText('235,000đ').waitFor();
-    await tab.getByText('10,000đ').waitFor();
+    await tab.getByText('315,000đ').waitFor();
+    await tab.getByText('25,000đ').waitFor();
     await tab.getByText('Tài khoản của tôi').waitFor();
     await shot(page, 'account-tab');
 
@@ -59,7 +59,8 @@ describe('the account tab in the browser', () => {
       .first()
       .waitFor();
     await page.getByTestId('home.screen').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    // Only the install marker stays: a sign-out is not a new install.
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['is_installed_key']);
     await shot(page, 'account-signed-out');
 
     await page.reload();

@@ -218,7 +218,7 @@ export function playSeedHistory(s: Scenario): void {
     createdAt: monthAgo,
     updatedAt: monthAgo,
   });
-  s.createUser(SECOND_PHONE, digest, {
+  const binh = s.createUser(SECOND_PHONE, digest, {
     name: 'Trần Thị Bình',
     gender: 'Nữ',
     dob: '09/02/1998',
@@ -250,6 +250,23 @@ export function playSeedHistory(s: Scenario): void {
     method: 'Momo' | 'ZaloPay' | 'OnePay' | 'Bank',
     paid = true,
   ) => s.wallet.settle(s.wallet.createRecharge(user, amount, method), paid ? 'Paid' : 'PayFail');
+
+  // A longer rental history than one page of the rentals list: finished and dropped orders.
+  at(29, 12, () => topUp(an, 200000, 'Bank'));
+  const older = ['DR0001', 'DR0003', 'DR0004', 'DR0006', 'DR0009', 'DR0010'];
+  for (let i = 0; i < 12; i += 1) {
+    at(28 - i * 1.5, 9, () => rent(an, older[i % older.length], 15 + i * 20));
+    // Every fourth order is left unpaid; the next one drops it.
+    if (i % 4 === 0)
+      at(28 - i * 1.5, 10, () => s.renting.create(an, older[(i + 1) % older.length]));
+  }
+  // Money from the second user, and a gift of the company on the sub balance.
+  at(6, 4, () => topUp(binh, 100000, 'Momo'));
+  at(6, 3, () => s.wallet.transfer(binh, SEED_PHONE, 30000));
+  at(5, 2, () => {
+    an.subBalance += 15000;
+    s.record(an, 'alt', 'IN_RechargeBalance', 'Paid', 15000, `GF${an.id}`);
+  });
 
   at(9, 3, () =>
     s.notify(
