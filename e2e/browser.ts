@@ -35,5 +35,7 @@ export async function storeToken(page: Page, phone: string, password: string): P
   await page.evaluate((value) => {
     localStorage.setItem('store_token_key', value);
     localStorage.setItem('is_view_on_boarding_key', 'true');
+    // An install of the app, not a new one: the token is kept at start.
+    localStorage.setItem('is_installed_key', 'true');
   }, token);
 }

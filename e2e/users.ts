@@ -106,6 +106,8 @@ export async function openSignedIn(page: Page, user: TestUser): Promise<void> {
   await page.evaluate((value) => {
     localStorage.setItem('store_token_key', value);
     localStorage.setItem('is_view_on_boarding_key', 'true');
+    // An install of the app, not a new one: the token is kept at start.
+    localStorage.setItem('is_installed_key', 'true');
   }, user.token);
   await page.goto(WEB_URL());
 }

@@ -1,4 +1,4 @@
-import { generateRoute, resolveRouteName } from './generateRoute';
+import { generateRoute, resolveExternalLink, resolveRouteName } from './generateRoute';
 
 describe('generateRoute', () => {
   it.each([
@@ -25,5 +25,36 @@ describe('generateRoute', () => {
     expect(resolveRouteName('/home')).toEqual({ name: '/home' });
     expect(resolveRouteName('/onepay')).toEqual({ name: '/onepay' });
     expect(resolveRouteName('rental-battery_failed')).toEqual({ name: 'rental-battery_failed' });
+  });
+});
+
+describe('links from outside the app', () => {
+  it.each([
+    '/home',
+    '/account-creen',
+    '/signup-create-password',
+    '/signup-affiliate',
+    '/login',
+    '/authenication',
+    '/onborading',
+    '/form-order-success',
+    'rental-battery_failed',
+    'CommonWebPage',
+    'javascript:alert(1)',
+    '',
+  ])('%p opens the no-route page', (link) => {
+    expect(resolveExternalLink(link)).toEqual({ name: 'NoRouteDefined', params: { name: link } });
+  });
+
+  it.each([
+    ['/onepay', '/onepay', undefined],
+    ['/zalopay', '/zalopay', undefined],
+    ['/momo', '/momo', undefined],
+    ['pilvodarir://app/onepay?vpc_OrderInfo=ORD1', '/onepay', 'ORD1'],
+    ['pilvodarir://app/zalopay?apptransid=240101_77', '/zalopay', '77'],
+    ['pilvodarir://app/momo?orderId=MM1', '/momo', 'MM1'],
+    ['pilvodarir://app/momo', '/momo', undefined],
+  ])('%p opens the payment page %s with reference %s', (link, name, reference) => {
+    expect(resolveExternalLink(link)).toEqual({ name, params: { orderId: reference } });
   });
 });

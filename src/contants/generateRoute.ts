@@ -63,3 +63,12 @@ export function resolveRouteName(name: string | undefined): {
   if (name !== undefined && tableNames.has(name)) return { name: name as keyof RootParamList };
   return generateRoute(name);
 }
+
+/**
+ * A link from outside the app (a payment provider's return, or any other app or page). Only the
+ * payment pages are reachable this way, found by the generator's rule: a link whose whole text is
+ * another route name ("/home", "/account-creen", …) opens the "no route" page, never that page.
+ */
+export function resolveExternalLink(link: string | undefined): RouteTarget {
+  return generateRoute(link);
+}

@@ -58,6 +58,13 @@ describe('root navigation', () => {
     ).toBeTruthy();
   });
 
+  it('opens no page of the app for a link that is a route name, even signed out', async () => {
+    await renderApp('', links);
+    act(() => links.deliver('/home'));
+    expect(rootRouteNames()).toEqual(['/onborading', 'NoRouteDefined']);
+    expect(screen.getByText('No route defined for /home')).toBeTruthy();
+  });
+
   it('pops back to the first page on NeedPopToRootEvent', async () => {
     await renderApp('');
     await act(async () => eventBus.fire(new NeedPopToRootEvent()));

@@ -33,7 +33,11 @@ export const defaultStartSteps: StartSteps = {
   configFirebaseCore,
   configFirebaseMessage,
   initLocalization,
-  openSettings: () => PrefsService.init(),
+  // A token left by an earlier install is dropped here, before the token is read.
+  openSettings: async () => {
+    await PrefsService.init();
+    await PrefsService.forgetEarlierInstall();
+  },
   initializeDependencies,
   readToken: () => PrefsService.getToken(),
   requestNotificationPermission: requestIosNotificationPermission,

@@ -1,16 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { resolveRouteName } from '@/contants/generateRoute';
+import { resolveExternalLink } from '@/contants/generateRoute';
 import { AppContext } from '@/core/AppContext';
 import { appLinks } from '@/core/platform/links';
 import type { AppLinks } from '@/core/platform/links/types';
 import { logger } from '@/widgets/utils/logger';
 
-/** Pushes a link's text on the root navigator as a route name, once the navigator is ready. */
+/**
+ * Opens a link that came from outside on the root navigator, once the navigator is ready. Only
+ * the payment pages answer such links; the app's own pages are reached by its own navigation.
+ */
 export function openLink(link: string): void {
   const navigator = AppContext.navigatorKey;
-  const { name, params } = resolveRouteName(link);
+  const { name, params } = resolveExternalLink(link);
   const push = () => navigator.dispatch(StackActions.push(name, params));
   if (navigator.isReady()) {
     push();

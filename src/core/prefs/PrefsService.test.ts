@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { provideHttpClient } from '@/core/network/HttpClient';
+import { secureStorage } from '@/core/platform/secureStorage';
+import { defaultStartSteps } from '@/core/startup';
+import { chooseFirstRoute } from '@/MyApp';
+
 import { PrefsService } from './PrefsService';
 
 beforeEach(async () => {
@@ -58,6 +63,95 @@ describe('PrefsService', () => {
     expect(await PrefsService.getToken()).toBe('');
     expect(PrefsService.isViewOnBoarding()).toBe(false);
     expect(PrefsService.getLocale()).toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Only the install marker stays.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['is_installed_key']);
+  });
+});
+
+describe('sign-out', () => {
+  /** The token header the next request carries, as the client's interceptor sets it. */
+  async function nextRequestToken(): Promise<string | undefined> {
+    let sent: unknown;
+    const client = provideHttpClient({
+      baseUrl: () => 'http://127.0.0.1:9',
+      adapter: async (config) => {
+        sent = config.headers.get('X-OAuth-Token');
+        return { data: '{}', status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    await client.get('/Java/m/user/info').catch(() => undefined);
+    return typeof sent === 'string' ? sent : undefined;
+  }
+
+  it.each([
+    ['normally', () => undefined],
+    [
+      'when the clear rejects',
+      () => jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('disk')),
+    ],
+    [
+      'when the store cannot open',
+      () => {
+        PrefsService._resetForTests();
+        jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('locked'));
+      },
+    ],
+  ])('completes %s, without the token', async (_case, breakStore) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await PrefsService.init();
+    await PrefsService.saveToken('secret-token');
+    expect(await nextRequestToken()).toBe('secret-token');
+    breakStore();
+
+    await expect(PrefsService.clearDataLogout()).resolves.toBeUndefined();
+    jest.restoreAllMocks();
+
+    expect(await PrefsService.getToken()).toBe('');
+    expect(await PrefsService.isLoggedIn()).toBe(false);
+    expect(await nextRequestToken()).toBeUndefined();
+  });
+
+  it('empties the token when the secure store cannot remove it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await PrefsService.init();
+    await PrefsService.saveToken('secret-token');
+    jest.spyOn(secureStorage, 'remove').mockRejectedValue(new Error('keychain'));
+    await PrefsService.clearDataLogout();
+    jest.restoreAllMocks();
+    expect(await PrefsService.getToken()).toBe('');
+  });
+});
+
+describe('a token of an earlier install', () => {
+  async function coldStart(): Promise<string> {
+    PrefsService._resetForTests();
+    await defaultStartSteps.openSettings();
+    const token = await PrefsService.getToken();
+    return chooseFirstRoute(token, PrefsService.isViewOnBoarding());
+  }
+
+  it.each([
+    ['no tour seen', false, '/onborading'],
+    ['the tour seen', true, '/authenication'],
+  ])('is dropped at the first start (%s)', async (_case, tourSeen, firstRoute) => {
+    // The keychain survived the uninstall; the settings store did not.
+    await PrefsService.saveToken('stray-token');
+    if (tourSeen) await AsyncStorage.setItem('is_view_on_boarding_key', 'true');
+
+    expect(await coldStart()).toBe(firstRoute);
+    expect(await PrefsService.getToken()).toBe('');
+  });
+
+  it('is kept at every later start, also after a sign-out and a new sign-in', async () => {
+    await coldStart();
+    await PrefsService.saveToken('token-1');
+    expect(await coldStart()).toBe('/home');
+    expect(await PrefsService.getToken()).toBe('token-1');
+
+    await PrefsService.clearDataLogout();
+    expect(await coldStart()).toBe('/onborading');
+    await PrefsService.saveToken('token-2');
+    expect(await coldStart()).toBe('/home');
+    expect(await PrefsService.getToken()).toBe('token-2');
   });
 });

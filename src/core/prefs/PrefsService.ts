@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '@/core/platform/secureStorage';
+import { logger } from '@/widgets/utils/logger';
 
 export const PrefsKeys = {
   token: 'store_token_key',
@@ -15,6 +16,7 @@ export const PrefsKeys = {
   rechargeScan: 'recharge_scan',
   rentalRechargeOrder: 'rental_recharge_order',
   locale: 'locale',
+  installMarker: 'is_installed_key',
 } as const;
 
 type Store = Map<string, string>;
@@ -44,6 +46,32 @@ function write(key: string, value: string): Promise<void> | undefined {
 
 const flag = (key: string): boolean => opened?.get(key) === 'true';
 const text = (key: string): string => opened?.get(key) ?? '';
+
+const failureKind = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error;
+
+/** Removes the sign-in token; when the secure store refuses, overwrites it with the empty text. */
+async function forgetToken(when: string): Promise<void> {
+  try {
+    await secureStorage.remove(PrefsKeys.token);
+    return;
+  } catch (error) {
+    logger.e(`${when}: the sign-in token could not be removed -`, failureKind(error));
+  }
+  try {
+    await secureStorage.set(PrefsKeys.token, '');
+  } catch (error) {
+    logger.e(`${when}: the sign-in token could not be emptied -`, failureKind(error));
+  }
+}
+
+async function markInstalled(): Promise<void> {
+  try {
+    await write(PrefsKeys.installMarker, 'true');
+  } catch (error) {
+    logger.e('The install marker could not be written -', failureKind(error));
+  }
+}
 
 /**
  * The device settings store. `init()` loads it into memory once at start so that reads are
@@ -81,12 +109,32 @@ export const PrefsService = {
     return (await PrefsService.getToken()).length > 0;
   },
 
-  /** Sign-out and account deletion: nothing of the user stays on the phone, token included. */
+  /**
+   * Sign-out and account deletion: nothing of the user stays on the phone. The token goes first
+   * and whatever the rest does, so a settings store that fails never leaves the user signed in;
+   * the install marker is written again, a sign-out not being a new install. Never rejects.
+   */
   async clearDataLogout(): Promise<void> {
-    const store = await PrefsService._instance();
-    store.clear();
-    await AsyncStorage.clear();
-    await secureStorage.remove(PrefsKeys.token);
+    await forgetToken('sign-out');
+    try {
+      const store = await PrefsService._instance();
+      store.clear();
+      await AsyncStorage.clear();
+    } catch (error) {
+      logger.e('Sign-out: the settings store could not be cleared -', failureKind(error));
+    }
+    await markInstalled();
+  },
+
+  /**
+   * At start, after `init`: a keychain outlives an uninstall, so a token found without the
+   * install marker belongs to an earlier install and is dropped before the first route is
+   * chosen. Does nothing when the store could not be opened (the marker cannot be read).
+   */
+  async forgetEarlierInstall(): Promise<void> {
+    if (!opened || flag(PrefsKeys.installMarker)) return;
+    await forgetToken('first start');
+    await markInstalled();
   },
 
   async setViewOnBoarding(): Promise<void> {
