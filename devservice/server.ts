@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { checkoutRoutes } from './http/checkout';
 import { pictureRoutes } from './http/pictures';
 import { Api } from './http/route';
 import { accountRoutes } from './routes/accounts';
@@ -81,5 +82,6 @@ export async function buildServer(options: DevServiceOptions = {}): Promise<Fast
     routes(api);
   }
   pictureRoutes(app, () => scenario.banks.map((bank) => bank.bankCode));
+  checkoutRoutes(app, scenario);
   return app;
 }

@@ -1,7 +1,9 @@
 // Top-ups: recharge orders, the e-wallet and card steps, order status and the bank transfer.
 import { randomBytes } from 'node:crypto';
 
+import { CHECKOUT_PATH, RETURN_PATH } from '../http/checkout';
 import { refusal, success } from '../http/envelope';
+import { originOf } from '../http/pictures';
 import { signedIn, type Api } from '../http/route';
 import { rechargeRecord } from '../records';
 
@@ -42,20 +44,16 @@ export function rechargeRoutes(api: Api): void {
     });
   });
 
-  // There is no card gateway here: the checkout address is the return address already carrying
-  // a paid answer, so the app's checkout page finishes at once.
+  // The stand-in plays the card gateway too: its checkout page (http/checkout.ts) pays or refuses
+  // the order and goes to the return address with the gateway's answer.
   api.post('/Java/m/user/oauth/paying/onepay/app/token', ({ q, scenario, user, request }) => {
     const amount = q.int('vpc_Amount');
     if (amount === undefined || amount < 1000)
       return refusal(-1, 'The amount must be at least 1,000đ');
     const recharge = scenario.wallet.createRecharge(user, amount, 'OnePay');
-    const returnUrl = `http://${request.headers.host ?? '127.0.0.1'}/onepay/return`;
-    const answerQuery = new URLSearchParams({
-      vpc_TxnResponseCode: '0',
-      vpc_OrderInfo: recharge.orderNo,
-      vpc_MerchTxnRef: recharge.orderNo,
-      vpc_Amount: String(amount * 100),
-    });
+    const origin = originOf(request);
+    const returnUrl = `${origin}${RETURN_PATH}`;
+    const checkoutQuery = new URLSearchParams({ orderNo: recharge.orderNo });
     return success({
       vpc_Version: '2',
       vpc_Currency: 'VND',
@@ -73,7 +71,7 @@ export function rechargeRoutes(api: Api): void {
       vpc_Customer_Email: user.email || null,
       vpc_Customer_Id: String(user.id),
       vpc_SecureHash: randomBytes(32).toString('hex').toUpperCase(),
-      requestUrl: `${returnUrl}?${answerQuery.toString()}`,
+      requestUrl: `${origin}${CHECKOUT_PATH}?${checkoutQuery.toString()}`,
       title: 'Darir',
       againLink: '',
       base_URL: '',
@@ -90,6 +88,7 @@ export function rechargeRoutes(api: Api): void {
   api.get('/Java/m/user/oauth/battery/order/progress/v2/charge', ({ q, scenario, user }) => {
     const recharge = scenario.wallet.rechargeOf(user, q.text('ordersn') ?? '');
     if (!recharge) return refusal(-1, 'Order not found');
+    if (recharge.method === 'OnePay') return refusal(-3, 'A card order is paid at its checkout');
     if (recharge.status === 'PayFail') return refusal(-2, 'The payment of this order failed');
     scenario.wallet.settle(
       recharge,

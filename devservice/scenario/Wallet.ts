@@ -11,10 +11,11 @@ export interface OwnerMismatch {
   ownerName: string;
 }
 
-const BANK_TRANSFER_AMOUNT = 50000;
-
 /** Top-ups, transfers between users, coupons, linked bank accounts and withdrawals. */
 export class Wallet {
+  /** Transfers to the company account not matched to a user yet. */
+  private readonly incomingTransfers: { content: string; amount: number }[] = [];
+
   constructor(private readonly s: Scenario) {}
 
   createRecharge(user: User, amount: number, method?: PayMethod): Recharge {
@@ -49,9 +50,13 @@ export class Wallet {
     this.s.updateRecord(recharge.orderNo, 'IN_RechargeBalance', { methodName: method });
   }
 
-  /** A status check: the first one still reads "Initial", later ones find the order paid. */
+  /**
+   * A status check: the first one still reads "Initial", later ones find the order paid. A card
+   * order settles only on the checkout page, as a real gateway's would.
+   */
   checkRecharge(recharge: Recharge): Recharge {
-    if (recharge.status === 'Initial' && recharge.checks > 0) this.settle(recharge, 'Paid');
+    if (recharge.status === 'Initial' && recharge.checks > 0 && recharge.method !== 'OnePay')
+      this.settle(recharge, 'Paid');
     recharge.checks += 1;
     return recharge;
   }
@@ -82,7 +87,11 @@ export class Wallet {
     const { rechargeSettleMs } = this.s.options;
     const now = this.s.now();
     for (const recharge of this.s.recharges.values()) {
-      if (recharge.status === 'Initial' && now - recharge.createdAt >= rechargeSettleMs)
+      if (
+        recharge.status === 'Initial' &&
+        recharge.method !== 'OnePay' &&
+        now - recharge.createdAt >= rechargeSettleMs
+      )
         this.settle(recharge, 'Paid');
     }
     for (const w of this.s.withdrawals) {
@@ -93,12 +102,31 @@ export class Wallet {
     }
   }
 
-  /** Simulates the company noticing a bank transfer of 50,000đ from the user on every second check. */
+  /** The card checkout's answer: the open card order is paid or refused there and nowhere else. */
+  settleCardOrder(orderNo: string, paid: boolean): Recharge | undefined {
+    const recharge = this.s.recharges.get(orderNo);
+    if (!recharge || recharge.method !== 'OnePay' || recharge.status !== 'Initial')
+      return undefined;
+    this.settle(recharge, paid ? 'Paid' : 'PayFail');
+    return recharge;
+  }
+
+  /** A transfer reaching the company account from someone's bank, with its content as typed. */
+  playIncomingTransfer(content: string, amount: number): boolean {
+    if (!Number.isSafeInteger(amount) || amount <= 0) return false;
+    this.incomingTransfers.push({ content: content.trim(), amount });
+    return true;
+  }
+
+  /**
+   * The company's matching of incoming transfers: the first one whose content is the user's
+   * phone is credited, once, as a paid bank top-up.
+   */
   checkBankTransfer(user: User): boolean {
-    user.bankChecks += 1;
-    if (user.bankChecks < 2) return false;
-    user.bankChecks = 0;
-    this.settle(this.createRecharge(user, BANK_TRANSFER_AMOUNT, 'Bank'), 'Paid');
+    const index = this.incomingTransfers.findIndex((t) => t.content === user.phone);
+    if (index < 0) return false;
+    const [transfer] = this.incomingTransfers.splice(index, 1);
+    this.settle(this.createRecharge(user, transfer.amount, 'Bank'), 'Paid');
     return true;
   }
 
