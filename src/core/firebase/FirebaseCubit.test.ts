@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { BaseClient } from '@/core/network/BaseClient';
-import { ErrorException } from '@/core/network/ErrorException';
+import { NoNetworkException } from '@/core/network/ErrorException';
 import { provideHttpClient } from '@/core/network/HttpClient';
 import { NetworkChecker } from '@/core/network/NetworkChecker';
 import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
@@ -64,23 +64,35 @@ describe('FirebaseCubit.sendTokenToServer', () => {
     expect(cubit.state).toBeInstanceOf(FirebaseInitial);
   });
 
-  it('logs the reply by code, ok and message, never the token', async () => {
+  it('logs the reply by code and ok flag, never its texts', async () => {
+    server.reply(jsonReply({ code: 0, msg: `saved ${TOKEN}`, ok: true, obj: TOKEN, i18n: '' }));
     await new FirebaseCubit(repository, async () => true, 'android').sendTokenToServer(TOKEN);
-    expect(logger.d).toHaveBeenCalledWith(
-      'Push firebase token success: code 0 ok true msg success',
-    );
+    expect(logger.d).toHaveBeenCalledWith('Push firebase token success: code 0 ok true');
     expect(logLines().filter((line) => line.includes(TOKEN))).toEqual([]);
   });
 
-  it('logs a failure at error level and goes on', async () => {
+  it.each([
+    [400, 'error'],
+    [401, 'unauthorized'],
+    [503, 'maintenance'],
+  ])(
+    'logs a refused registration (status %i) by its kind, never the token',
+    async (status, kind) => {
+      server.reply(jsonReply({ message: `token ${TOKEN} is not valid` }, status));
+      const cubit = new FirebaseCubit(repository, async () => true, 'android');
+      await expect(cubit.sendTokenToServer(TOKEN)).resolves.toBeUndefined();
+      expect(logger.e).toHaveBeenCalledWith(`Push firebase token failed: kind ${kind}`);
+      expect(logLines().filter((line) => line.includes(TOKEN))).toEqual([]);
+      expect(cubit.state).toBeInstanceOf(FirebaseInitial);
+    },
+  );
+
+  it('logs a failure that holds the token in its message by kind only', async () => {
     const fake = new FakeNotificationRepository();
-    fake.failure = new ErrorException('Error', 'Please check your internet connection');
-    const cubit = new FirebaseCubit(fake, async () => true, 'android');
-    await expect(cubit.sendTokenToServer(TOKEN)).resolves.toBeUndefined();
-    expect(logger.e).toHaveBeenCalledWith(
-      'Push firebase token failed: Error Please check your internet connection',
-    );
-    expect(cubit.state).toBeInstanceOf(FirebaseInitial);
+    fake.failure = new NoNetworkException('Error', `no route for ${TOKEN}`);
+    await new FirebaseCubit(fake, async () => true, 'android').sendTokenToServer(TOKEN);
+    expect(logger.e).toHaveBeenCalledWith('Push firebase token failed: kind no network');
+    expect(logLines().filter((line) => line.includes(TOKEN))).toEqual([]);
   });
 
   it('sends nothing when the sign-in state cannot be read', async () => {

@@ -2,6 +2,12 @@ import { Platform } from 'react-native';
 
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { PrefsService } from '@/core/prefs/PrefsService';
+import {
+  MaintenanceException,
+  NoNetworkException,
+  UnauthorizedException,
+  type ErrorException,
+} from '@/core/network/ErrorException';
 import { when } from '@/core/network/Result';
 import type { FirebaseTokenRequest } from '@/feature/notification/data/FirebaseTokenRequest';
 import type { NotificationRepository } from '@/feature/notification/domain/NotificationRepository';
@@ -9,6 +15,14 @@ import { NotificationRepositoryImp } from '@/feature/notification/domain/Notific
 import { logger } from '@/widgets/utils/logger';
 
 export class FirebaseInitial {}
+
+/** The kind of a failure, for the log: its message may be the service's and echo the token. */
+function errorKind(exception: ErrorException): string {
+  if (exception instanceof NoNetworkException) return 'no network';
+  if (exception instanceof UnauthorizedException) return 'unauthorized';
+  if (exception instanceof MaintenanceException) return 'maintenance';
+  return 'error';
+}
 export type FirebaseState = FirebaseInitial;
 
 /** Sends the phone's push token to the service while signed in. It never changes state. */
@@ -36,11 +50,12 @@ export class FirebaseCubit extends BaseCubit<FirebaseState> {
       fcmToken: token,
     };
     const result = await this.repository.sendPushToken(request);
+    // Code, ok flag and error kind only: the service's texts ("msg", "obj", an error body's
+    // message) may echo the token.
     when(result, {
-      // The reply's "obj" is left out: a service may echo the token there.
       success: (reply) =>
-        logger.d(`Push firebase token success: code ${reply.code} ok ${reply.ok} msg ${reply.msg}`),
-      error: (exception) => logger.e(`Push firebase token failed: ${exception.toString()}`),
+        logger.d(`Push firebase token success: code ${reply.code} ok ${reply.ok}`),
+      error: (exception) => logger.e(`Push firebase token failed: kind ${errorKind(exception)}`),
     });
   }
 }

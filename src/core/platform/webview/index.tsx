@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isWebPageAddress, mayLoad } from './policy';
+import { openInSystemBrowser } from './openOutside';
+import { anyWebPage } from './policy';
 import type { AppWebViewProps } from './types';
 
 // Every address passes the library's own origin list (which would hand a non-matching address
@@ -13,8 +14,14 @@ type LoadRequest = Parameters<
   NonNullable<ComponentProps<typeof WebView>['onShouldStartLoadWithRequest']>
 >[0];
 
-export function AppWebView({ url, testID, onPageFinished }: AppWebViewProps) {
-  if (!isWebPageAddress(url)) return <View testID={testID} style={styles.fill} />;
+export function AppWebView({
+  url,
+  testID,
+  onPageFinished,
+  navigationRule = anyWebPage,
+  openOutside = openInSystemBrowser,
+}: AppWebViewProps) {
+  if (navigationRule(url, true) !== 'load') return <View testID={testID} style={styles.fill} />;
   return (
     <WebView
       testID={testID}
@@ -22,9 +29,11 @@ export function AppWebView({ url, testID, onPageFinished }: AppWebViewProps) {
       source={{ uri: url }}
       onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
       originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={(request: LoadRequest) =>
-        mayLoad(request.url, request.isTopFrame !== false)
-      }
+      onShouldStartLoadWithRequest={(request: LoadRequest) => {
+        const decision = navigationRule(request.url, request.isTopFrame !== false);
+        if (decision === 'openOutside') openOutside(request.url);
+        return decision === 'load';
+      }}
       // The company's pages need JavaScript; nothing of the app is exposed to it.
       javaScriptEnabled
       allowFileAccess={false}

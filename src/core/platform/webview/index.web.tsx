@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebPageAddress } from './policy';
+import { anyWebPage } from './policy';
 import type { AppWebViewProps } from './types';
 
-// The native web view renders nothing useful in a browser; a frame serves. The sandbox keeps
-// the page from navigating or scripting the app's own window; links meant for a new window
-// open in a new browser tab.
+// The native web view renders nothing useful in a browser; a frame serves. A frame's later
+// navigations cannot be seen from here, so only its first address meets the caller's rule; the
+// sandbox (no top navigation) keeps the page from navigating or scripting the app's own window,
+// and links meant for a new window open in a new browser tab.
 const SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
@@ -27,7 +28,13 @@ export function reportedAddress(
   }
 }
 
-export function AppWebView({ url, testID, onPageFinished, pageFinishedOrigin }: AppWebViewProps) {
+export function AppWebView({
+  url,
+  testID,
+  onPageFinished,
+  pageFinishedOrigin,
+  navigationRule = anyWebPage,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onPageFinished);
   useEffect(() => {
@@ -57,7 +64,7 @@ export function AppWebView({ url, testID, onPageFinished, pageFinishedOrigin }: 
 
   return (
     <View testID={testID} style={styles.fill}>
-      {isWebPageAddress(url) ? (
+      {navigationRule(url, true) === 'load' ? (
         <iframe
           ref={frame}
           onLoad={onLoad}

@@ -1,8 +1,17 @@
-/** The app's embedded web view: one page of the company site, no bridge to the app. */
+import type { NavigationRule } from './policy';
+
+/** The app's embedded web view: pages chosen by its caller's rule, no bridge to the app. */
 export interface AppWebViewProps {
-  /** The page to open; only http(s) addresses are loaded, anything else leaves the view empty. */
+  /**
+   * The page to open; loaded only when the rule loads it as a top-frame address, anything else
+   * leaves the view empty.
+   */
   url: string;
   testID?: string;
+  /** Decides every navigation of the view; without one, any web page loads (`anyWebPage`). */
+  navigationRule?: NavigationRule;
+  /** Where a navigation the rule sends outside goes; the system browser when not given. */
+  openOutside?: (url: string) => void;
   /** Called whenever a page of the view has finished loading, with that page's address. */
   onPageFinished?: (address: string) => void;
   /**

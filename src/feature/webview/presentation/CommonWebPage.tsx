@@ -6,11 +6,18 @@ import iconBack from '../../../../assets/icon_svg/icon_webview_arrow_back';
 import { FontColor } from '@/contants/FontColor';
 import type { RootParamList } from '@/contants/routes';
 import { AppWebView } from '@/core/platform/webview';
+import { onlySite } from '@/core/platform/webview/policy';
 import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
+import { companySiteUrl } from '../domain/UrlWebview';
+
 const BAR_HEIGHT = 56;
+
+// The viewer shows pages under the app's own title bar: only the company site's https pages load
+// in it; any other web address opens in the system browser.
+const companySiteOnly = onlySite(companySiteUrl());
 const BACK_SIZE = 48;
 
 export interface CommonWebPageViewProps {
@@ -52,7 +59,11 @@ export function CommonWebPageView({ url, title, onBack }: CommonWebPageViewProps
         {/* Balances the back arrow so that the title stays centred on the bar. */}
         <View style={styles.side} />
       </View>
-      {url ? <AppWebView testID="webview.page.view" url={url} /> : <View style={styles.fill} />}
+      {url ? (
+        <AppWebView testID="webview.page.view" url={url} navigationRule={companySiteOnly} />
+      ) : (
+        <View style={styles.fill} />
+      )}
     </View>
   );
 }
