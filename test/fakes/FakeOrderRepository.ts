@@ -17,4 +17,5 @@ export class FakeOrderRepository
   implements OrderRespository
 {
   getOrder = (r: unknown) => this.answer('getOrder', r, { ok: null, orders: [], totalSize: null });
+  getInfoCoupon = (r: unknown) => this.answer('getInfoCoupon', r, { ok: null, data: null });
 }

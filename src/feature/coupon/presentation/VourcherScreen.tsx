@@ -1,4 +1,185 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const VourcherScreen = placeholderScreen('VourcherScreen');
+import iconVoucher from '@assets/icon_svg/icon_tabbar_order_surplus_voucher';
+import iconVoucherCancel from '@assets/icon_svg/icon_voucher_cancel';
+import imgProfilePersonDefault from '@assets/image_svg/img_profile_person_default';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
+import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
+import {
+  displayName,
+  membershipBadge,
+  verificationBadge,
+} from '@/feature/account/presentation/AccountOverview';
+import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
+import type { OrderRespository } from '@/feature/order/domain/OrderRespository';
+import { applyVoucherSuccess } from '@/feature/order/presentation/FormCheckSuccess';
+import { CButton } from '@/widgets/CButton';
+import { CImage } from '@/widgets/CImage';
+import { CText, cTextStyle } from '@/widgets/CText';
+import { noOutline } from '@/widgets/CTextFormField';
+import { HSpace, VSpace } from '@/widgets/Spaces';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import {
+  CouponCubit,
+  CouponErrorState,
+  CouponFailedState,
+  CouponLoadingState,
+  CouponSuccessState,
+} from './CouponCubit';
+
+/** The fixed refusal line of the coupon page. */
+export const VOUCHER_REFUSED = 'Mã không đúng hoặc đã sử dụng';
+
+/** An accepted amount as the result page receives it: a plain integer text, "0" when absent. */
+export function voucherAmountText(amount: number | null): string {
+  return String(amount ?? 0);
+}
+
+export interface VourcherScreenProps {
+  /** For tests; absent: the service. */
+  repository?: OrderRespository;
+}
+
+/** Redeems a coupon code onto the sub balance. */
+export function VourcherScreen({ repository }: VourcherScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const cubit = useCubit(() => new CouponCubit(repository));
+  const [code, setCode] = useState('');
+  const [ready, setReady] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const refused = useObservable(cubit.errorVoucherSubject, false);
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof CouponLoadingState) {
+      setReady(false);
+      setBusy(true);
+    } else if (state instanceof CouponFailedState) {
+      cubit.checkErrorVoucher(true);
+      setReady(true);
+      setBusy(false);
+    } else if (state instanceof CouponErrorState) {
+      setReady(true);
+      setBusy(false);
+    } else if (state instanceof CouponSuccessState) {
+      applyVoucherSuccess(navigation, voucherAmountText(cubit.amount), cubit.content ?? '');
+    }
+  });
+
+  const onChange = (text: string) => {
+    setCode(text);
+    cubit.checkErrorVoucher(false);
+  };
+  const onConfirm = () => {
+    if (busy) return;
+    void cubit.getInfoVoucher(code);
+  };
+
+  return (
+    <View style={styles.page} testID="voucher.screen">
+      <HeaderReturn title={t('enter_voucher_code')} />
+      <View style={styles.body}>
+        <UserCard />
+        <HSpace size={h(24)} />
+        <CText text={t('voucher_of_me')} size={FontSize.fontSize_16} weight={500} />
+        <HSpace size={h(12)} />
+        <View style={[styles.codeBox, { height: h(44) }]}>
+          <CImage svg={iconVoucher} width={24} height={24} />
+          <VSpace size={w(8)} />
+          <TextInput
+            testID="voucher.code.input"
+            value={code}
+            onChangeText={onChange}
+            placeholder={t('hint_text_enter_voucher_code')}
+            placeholderTextColor={FontColor.colorHintText}
+            keyboardType="default"
+            underlineColorAndroid="transparent"
+            style={[
+              { width: width * 0.7, height: '100%', padding: 0 },
+              cTextStyle({ size: FontSize.fontSize_14 }),
+              noOutline,
+            ]}
+          />
+        </View>
+        {refused ? (
+          <View style={styles.refusal} testID="voucher.refused.show">
+            <CImage svg={iconVoucherCancel} width={15} height={15} />
+            <VSpace size={w(6)} />
+            <CText text={VOUCHER_REFUSED} color={FontColor.colorEC222D} size={h(13)} weight={300} />
+          </View>
+        ) : null}
+        <HSpace size={h(32)} />
+        <CButton
+          width={152}
+          height={40}
+          label={t('confirm')}
+          ready={ready}
+          onPress={onConfirm}
+          testID="voucher.confirm.tap"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The signed-in user: picture, name (or phone) and the two status badges. */
+function UserCard() {
+  const { t } = useTranslation();
+  const user = useInfoUserData();
+  const verification = verificationBadge(user.verification);
+  const membership = membershipBadge(user.membership);
+  return (
+    <View style={[styles.card, { height: h(96) }]} testID="voucher.user.card">
+      <CImage svg={imgProfilePersonDefault} width={w(64)} height={w(64)} />
+      <VSpace size={w(12)} />
+      <View style={styles.fill}>
+        <CText text={displayName(user)} size={FontSize.fontSize_18} testID="voucher.user.name" />
+        <HSpace size={h(4)} />
+        <MemberStatus
+          testID={`voucher.badge.${verification.name}`}
+          pngPath={verification.pngPath}
+          svgPath={verification.svgPath}
+          label={t(verification.label)}
+        />
+        <HSpace size={h(4)} />
+        <MemberStatus
+          testID={`voucher.badge.${membership.name}`}
+          pngPath={membership.pngPath}
+          svgPath={membership.svgPath}
+          label={t(membership.label)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  body: { paddingHorizontal: w(24) },
+  fill: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: w(16),
+    backgroundColor: 'rgba(3, 155, 229, 0.1)',
+  },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: FontColor.colorDADADA,
+    borderRadius: 10,
+    paddingHorizontal: w(12),
+    overflow: 'hidden',
+  },
+  refusal: { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
+});
