@@ -1,4 +1,309 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const UpdateInfoAccount = placeholderScreen('UpdateInfoAccount');
+import iconProfileAddress from '@assets/icon_svg/icon_profile_address';
+import iconProfileCalenda from '@assets/icon_svg/icon_profile_calenda';
+import iconProfileEmail from '@assets/icon_svg/icon_profile_email';
+import iconProfileGender from '@assets/icon_svg/icon_profile_gender';
+import iconDialogChecked from '@assets/icon_svg/icon_sigup_dialog_checked';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import type { RootParamList } from '@/contants/routes';
+import { useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
+import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
+import {
+  UpdateUserFailed,
+  UpdateUserSuccess,
+  UserInfoLoadingState,
+} from '@/feature/order/presentation/OrderState';
+import { isEmptyDate } from '@/validation/dateInputFormatter';
+import { Validation } from '@/validation/Validation';
+import { CButton } from '@/widgets/CButton';
+import { CDropdown } from '@/widgets/CDropdown';
+import { CImage, type SvgAsset } from '@/widgets/CImage';
+import { CText, cTextStyle } from '@/widgets/CText';
+import { noOutline } from '@/widgets/CTextFormField';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { HSpace, VSpace } from '@/widgets/Spaces';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { DateField } from './DateField';
+import {
+  useWithdrawAccountCubit,
+  useWithdrawCubit,
+  useWithdrawOrderCubit,
+} from './WithdrawDependencies';
+import type { WithdrawCubit } from './WithdrawCubit';
+import { AddBankAccountSuccessState } from './WithdrawState';
+
+type Props = StackScreenProps<RootParamList, 'UpdateInfoAccount'>;
+
+/** Shown as it stands, in every language. */
+export const GENDER_HINT = 'Giới tính';
+
+/** The rest of the profile of a user who has just taken the account holder's name. */
+export function UpdateInfoAccount({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { account = '', bankCode = '' } = route.params ?? {};
+  const orderCubit = useWithdrawOrderCubit();
+  const withdrawCubit = useWithdrawCubit();
+  const accountCubit = useWithdrawAccountCubit();
+  const email = useSubjectValue(withdrawCubit.emailController.textSubject);
+  const birthDate = useSubjectValue(withdrawCubit.birthDateController.textSubject);
+  const emailLine = useObservable<boolean | undefined>(withdrawCubit.emailLineStream, undefined);
+  const birthDateLine = useObservable<boolean | undefined>(
+    withdrawCubit.birthDateLineStream,
+    undefined,
+  );
+  const formLine = useObservable<boolean | undefined>(withdrawCubit.formLineStream, undefined);
+  const [gender, setGender] = useState<string | undefined>(undefined);
+  const [province, setProvince] = useState<string | undefined>(undefined);
+  const [ready, setReady] = useState(true);
+
+  useCubitListener(orderCubit, (state) => {
+    if (state instanceof UserInfoLoadingState) setReady(false);
+    else if (state instanceof UpdateUserFailed) navigation.goBack();
+    else if (state instanceof UpdateUserSuccess) openSavedDialog(withdrawCubit, account, bankCode);
+  });
+
+  useCubitListener(withdrawCubit, (state) => {
+    if (state instanceof AddBankAccountSuccessState) {
+      NavigatorExt.pushAndClearAll(navigation, 'WithdrawSelectAccount');
+    }
+  });
+
+  const onSave = () => {
+    const complete =
+      province !== undefined && gender !== undefined && email !== '' && !isEmptyDate(birthDate);
+    if (complete && Validation.validationEmail(email) && Validation.validationDate(birthDate)) {
+      const profile = InfoUserData.instance;
+      void orderCubit.updateUserInfo(
+        province,
+        birthDate.trim(),
+        email,
+        gender,
+        profile.name,
+        profile.phone,
+      );
+    }
+    if (!complete) withdrawCubit.formLineStream.next(false);
+  };
+
+  return (
+    <ScrollView
+      testID="updateInfoAccount.screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <HSpace size={h(58)} />
+      <ReturnComponent testID="updateInfoAccount.back.tap" />
+      <View style={styles.margins}>
+        <HSpace size={h(24)} />
+        <CText text={t('info_person')} size={FontSize.fontSize_20} weight={500} />
+        <HSpace size={h(8)} />
+        <CText text={t('please_update_info_account')} color={FontColor.colorText514D56} />
+        <HSpace size={h(24)} />
+        <IconBox icon={iconProfileEmail}>
+          <TextInput
+            testID="updateInfoAccount.email.input"
+            value={email}
+            placeholder={t('f_email')}
+            placeholderTextColor={FontColor.colorHintText}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="done"
+            onChangeText={(text) => {
+              withdrawCubit.emailController.text = text;
+              withdrawCubit.emailLineStream.next(true);
+              withdrawCubit.formLineStream.next(true);
+            }}
+            onSubmitEditing={() => {
+              Keyboard.dismiss();
+              withdrawCubit.emailLineStream.next(Validation.validationEmail(email));
+            }}
+            style={[styles.input, cTextStyle(), noOutline]}
+          />
+        </IconBox>
+        <ErrorLine
+          show={emailLine === false}
+          text={t('malformed')}
+          testID="updateInfoAccount.emailLine"
+        />
+        <IconBox icon={iconProfileCalenda}>
+          <DateField
+            testID="updateInfoAccount.birthDate.input"
+            value={birthDate}
+            placeholder={t('f_birthday')}
+            placeholderTextColor={FontColor.colorHintText}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onChangeText={(text) => {
+              withdrawCubit.birthDateController.text = text;
+              withdrawCubit.birthDateLineStream.next(true);
+              withdrawCubit.formLineStream.next(true);
+            }}
+            onSubmitEditing={() => {
+              Keyboard.dismiss();
+              withdrawCubit.birthDateLineStream.next(Validation.validationDate(birthDate));
+            }}
+            style={[styles.input, cTextStyle(), noOutline]}
+          />
+        </IconBox>
+        <ErrorLine
+          show={birthDateLine === false}
+          text={t('malformed')}
+          testID="updateInfoAccount.birthDateLine"
+        />
+        <CDropdown
+          testID="updateInfoAccount.gender"
+          items={accountCubit.genders}
+          value={gender}
+          hint={GENDER_HINT}
+          prefix={<DropdownIcon icon={iconProfileGender} />}
+          onChange={setGender}
+        />
+        <HSpace size={h(16)} />
+        <CDropdown
+          testID="updateInfoAccount.province"
+          items={accountCubit.provinces.map((p) => p.name ?? '')}
+          value={province}
+          hint={t('f_address')}
+          prefix={<DropdownIcon icon={iconProfileAddress} />}
+          onChange={setProvince}
+        />
+        <HSpace size={h(16)} />
+        <View style={styles.note}>
+          <CText
+            text={t('note_update_infomation_account')}
+            size={FontSize.fontSize_14}
+            textAlign="justify"
+          />
+        </View>
+        <HSpace size={h(12)} />
+        <ErrorLine
+          show={formLine === false}
+          text={t('error_form_update_info')}
+          center
+          testID="updateInfoAccount.formLine"
+        />
+        <HSpace size={h(12)} />
+        <CButton
+          testID="updateInfoAccount.save.tap"
+          width={w(152)}
+          height={h(40)}
+          backgroundColor={FontColor.colorFFCB08}
+          borderColor={FontColor.colorFFCB08}
+          ready={ready}
+          onPress={onSave}
+        />
+        <HSpace size={h(32)} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** After the profile is saved: "agree" repeats the lookup, which now links the account. */
+function openSavedDialog(cubit: WithdrawCubit, account: string, bankCode: string): void {
+  CShowDialogsMixin.cShowDialog({
+    width: w(300),
+    height: h(308),
+    barrierDismissible: false,
+    content: <SavedDialog onAgree={() => void cubit.addBankAccountRequest(account, bankCode)} />,
+  });
+}
+
+function SavedDialog({ onAgree }: { onAgree: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="updateInfoAccount.dialog.show" style={styles.dialog}>
+      <CImage svg={iconDialogChecked} width={w(72)} height={w(72)} />
+      <HSpace size={h(20)} />
+      <CText text={t('popup_change_password_success')} textAlign="center" lineHeight={1.2} />
+      <HSpace size={h(32)} />
+      <CButton
+        testID="updateInfoAccount.dialog.agree.tap"
+        width={w(122)}
+        height={h(40)}
+        label={t('agree')}
+        onPress={onAgree}
+      />
+    </View>
+  );
+}
+
+function IconBox({ icon, children }: { icon: SvgAsset; children: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <VSpace size={w(14)} />
+      <CImage svg={icon} width={w(24)} height={w(24)} />
+      <VSpace size={w(10)} />
+      {children}
+    </View>
+  );
+}
+
+function DropdownIcon({ icon }: { icon: SvgAsset }) {
+  return (
+    <View style={styles.dropdownIcon}>
+      <CImage svg={icon} width={w(24)} height={w(24)} />
+    </View>
+  );
+}
+
+function ErrorLine({
+  show,
+  text,
+  center = false,
+  testID,
+}: {
+  show: boolean;
+  text: string;
+  center?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.line}>
+      {show ? (
+        <CText
+          testID={`${testID}.show`}
+          text={text}
+          color={FontColor.colorEC222D}
+          size={FontSize.fontSize_13}
+          weight={500}
+          textAlign={center ? 'center' : 'left'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  content: { flexGrow: 1 },
+  margins: { marginHorizontal: w(24) },
+  box: {
+    width: w(327),
+    height: h(44),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: FontColor.colorDADADA,
+  },
+  input: { flex: 1, height: '100%', paddingVertical: 0, paddingRight: w(8) },
+  dropdownIcon: { paddingLeft: w(14), paddingRight: w(10) },
+  line: { minHeight: h(16), marginTop: h(4), marginBottom: h(8) },
+  note: {
+    borderRadius: 10,
+    backgroundColor: FontColor.colorFFF9E3,
+    paddingHorizontal: w(16),
+    paddingVertical: h(12),
+  },
+  dialog: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(20) },
+});
