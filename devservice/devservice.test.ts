@@ -399,16 +399,50 @@ describe('the stand-in service over HTTP', () => {
     // The seeded user still has money, so the deletion above was refused.
     expect((await call('GET', '/Java/m/user/oauth/info', {}, token)).status).toBe(200);
 
-    for (const path of ['/Java/m/user/check_id_card', '/Java/m/user/check_facematch']) {
+    // Each upload is answered only for exactly its two photo files, in order, none empty.
+    const upload = async (path: string, parts: [string, number][]) => {
       const form = new FormData();
-      form.append('front_image', new Blob([new Uint8Array(64 * 1024)]), 'front.jpg');
+      for (const [name, size] of parts) {
+        form.append(name, new Blob([new Uint8Array(size)]), `${name}.jpg`);
+      }
       const response = await nodeFetch(`${base}${path}`, {
         method: 'POST',
         headers: { 'channel-id': '604', 'client-type': '2', 'X-OAuth-Token': token },
         body: form,
       });
       expect(response.status).toBe(200);
-      expect(await response.json()).toMatchObject({ ok: true });
+      return ((await response.json()) as { ok: boolean }).ok;
+    };
+    for (const [path, first, second] of [
+      ['/Java/m/user/check_id_card', 'back_image', 'front_image'],
+      ['/Java/m/user/check_facematch', 'face_image', 'front_id_card_image'],
+    ] as const) {
+      expect(await upload(path, [[second, 64 * 1024]])).toBe(false);
+      expect(
+        await upload(path, [
+          [second, 10],
+          [first, 10],
+        ]),
+      ).toBe(false);
+      expect(
+        await upload(path, [
+          [first, 10],
+          [second, 0],
+        ]),
+      ).toBe(false);
+      expect(
+        await upload(path, [
+          [first, 10],
+          [second, 10],
+          ['extra', 10],
+        ]),
+      ).toBe(false);
+      expect(
+        await upload(path, [
+          [first, 64 * 1024],
+          [second, 64 * 1024],
+        ]),
+      ).toBe(true);
     }
     expect(operations.length + 2).toBe(43);
   });

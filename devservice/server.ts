@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { checkoutRoutes } from './http/checkout';
+import { readFormSummary } from './http/multipart';
 import { pictureRoutes } from './http/pictures';
 import { Api } from './http/route';
 import { accountRoutes } from './routes/accounts';
@@ -58,11 +59,12 @@ export async function buildServer(options: DevServiceOptions = {}): Promise<Fast
       done(Object.assign(new Error('The body is not JSON'), { statusCode: 400 }), undefined);
     }
   });
-  // The identity photos: read to the end and dropped.
-  app.addContentTypeParser('multipart/form-data', (_request, payload, done) => {
-    payload.on('error', (error) => done(error, undefined));
-    payload.on('end', () => done(null, {}));
-    payload.resume();
+  // The identity photos: read to the end; only the parts' names and sizes are kept.
+  app.addContentTypeParser('multipart/form-data', (request, payload, done) => {
+    readFormSummary(payload, request.headers['content-type']).then(
+      (summary) => done(null, summary),
+      (error: Error) => done(error, undefined),
+    );
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -1,5 +1,6 @@
 // Profile, look-up by phone, feedback, cooperation requests and identity verification.
-import { success } from '../http/envelope';
+import { refusal, success } from '../http/envelope';
+import { holdsExactlyFiles } from '../http/multipart';
 import { phoneParam, signedIn, type Api } from '../http/route';
 import { otherUser, userInfo } from '../records';
 
@@ -29,13 +30,21 @@ export function profileRoutes(api: Api): void {
     success(null, 17, 'Thank you, we will contact you soon'),
   );
 
-  // The two uploads arrive as multipart forms; the photos are drained unread.
+  // The two uploads arrive as multipart forms; only their parts' names and sizes are read, and
+  // a form without exactly its two photo files, in order, is refused.
   api.post('/Java/m/user/check_id_card', (ctx) =>
-    signedIn(ctx, () => success('The identity card has been read', 0, 'Success')),
+    signedIn(ctx, () =>
+      holdsExactlyFiles(ctx.request.body, ['back_image', 'front_image'])
+        ? success('The identity card has been read', 0, 'Success')
+        : refusal(-1, 'The identity card photos are missing'),
+    ),
   );
 
   api.post('/Java/m/user/check_facematch', (ctx) =>
     signedIn(ctx, (user) => {
+      if (!holdsExactlyFiles(ctx.request.body, ['face_image', 'front_id_card_image'])) {
+        return refusal(-1, 'The portrait or the identity card photo is missing');
+      }
       ctx.scenario.auth.verifyIdentity(user);
       return success(
         { match: true, similarity: '97.6' },

@@ -106,8 +106,9 @@ export type RootParamList = DialogParamList & {
   UpdateInfoPerson: undefined;
   ScanQRChargingStation: undefined;
   KycIdentity: undefined;
-  KycIdentityConfirm: undefined;
-  ResultKyc: { success?: boolean } | undefined;
+  /** The cropped photo and the key of the capture screen's holder. */
+  KycIdentityConfirm: { imagePath: string; holder: string };
+  ResultKyc: { success: boolean };
   /** Present only to type nested navigation into the map tab. */
   MapTab: NavigatorScreenParams<MapStackParamList> | undefined;
 };
