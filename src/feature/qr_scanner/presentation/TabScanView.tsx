@@ -83,7 +83,7 @@ export function TabScanView(props: TabScanViewProps) {
   const { t } = useTranslation();
   const screenHeight = Dimensions.get('window').height;
   return (
-    <View style={styles.page}>
+    <View testID="scan.page" style={styles.page}>
       <View style={StyleSheet.absoluteFill}>
         {props.checking ? (
           <View style={styles.centre}>

@@ -1,0 +1,204 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+import QRCode from 'qrcode';
+
+import { launch, newPhonePage } from './browser';
+import { CHROMIUM_ARGS, chromiumPath } from './harness';
+import { openSignedIn, signUpUser, type TestUser } from './users';
+
+// The rental road in the browser: the scan page reading codes from a picked picture and from the
+// camera, the two roads by balance, the station-down page and the rental to its success page.
+
+const DIR = mkdtempSync(join(tmpdir(), 'rental-e2e-'));
+const CENTRE = { latitude: 21.0285, longitude: 105.8542 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
+
+/** A PNG of the QR code of `text`, as a station sticker would carry it. */
+async function qrPicture(name: string, text: string): Promise<string> {
+  const path = join(DIR, `${name}.png`);
+  await QRCode.toFile(path, text, { width: 480, margin: 4 });
+  return path;
+}
+
+/** One 4:2:0 video frame (Y4M) of the QR code of `text` on white, for Chromium's fake camera. */
+function qrVideoFrame(text: string): string {
+  const width = 640;
+  const height = 480;
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const size = qr.modules.size;
+  const scale = Math.floor(360 / (size + 8));
+  const left = Math.floor((width - size * scale) / 2);
+  const top = Math.floor((height - size * scale) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < size; row++)
+    for (let col = 0; col < size; col++)
+      if (qr.modules.get(row, col))
+        for (let y = 0; y < scale; y++)
+          luma.fill(
+            16,
+            (top + row * scale + y) * width + left + col * scale,
+            (top + row * scale + y) * width + left + (col + 1) * scale,
+          );
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const path = join(DIR, 'camera.y4m');
+  writeFileSync(
+    path,
+    Buffer.concat([
+      Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
+      luma,
+      chroma,
+      chroma,
+    ]),
+  );
+  return path;
+}
+
+async function openScanPage(page: Page, user: TestUser): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(CENTRE);
+  await openSignedIn(page, user);
+  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('home.scan.open').click();
+  await page.getByTestId('scan.page').last().waitFor();
+}
+
+/** Picks `picture` through the gallery tile. */
+async function pickFromGallery(page: Page, picture: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('scan.library.tap').last().click();
+  await (await chooser).setFiles(picture);
+}
+
+const onlyPage = async (page: Page, testId: string) => {
+  await page.getByTestId(testId).waitFor();
+  for (const other of ['home.screen', 'scan.page', 'confirmRental.page', 'deviceNotWork.page'])
+    if (other !== testId) await page.getByTestId(other).waitFor({ state: 'detached' });
+};
+
+describe('the rental road in the browser', () => {
+  it('rents at DR0001 from a picked picture, to the success page and back home', async () => {
+    const user = await signUpUser({ balance: 100000 });
+    const page = await newPhonePage(browser);
+    await openScanPage(page, user);
+    await page.waitForTimeout(600);
+    await shot(page, 'rental-scan-page');
+
+    await pickFromGallery(page, await qrPicture('dr0001', 'https://qr.example.vn/station/DR0001'));
+    await onlyPage(page, 'confirmRental.page');
+    const confirm = page.getByTestId('confirmRental.page');
+    await confirm.getByText('100,000đ').waitFor();
+    await confirm.getByText('Cà phê Bờ Hồ').waitFor();
+    await page
+      .getByTestId('confirmRental.deposit.show')
+      .getByText('30,000', { exact: false })
+      .waitFor();
+    await page
+      .getByTestId('confirmRental.price.show')
+      .getByText('5,000', { exact: false })
+      .waitFor();
+    await shot(page, 'rental-confirmation');
+
+    await page.getByTestId('confirmRental.confirm.tap').click();
+    await page.getByTestId('rentalSuccess.page').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('order_number'))).toMatch(/^BO/);
+    await page.waitForTimeout(400);
+    await shot(page, 'rental-success');
+
+    await page.getByTestId('rentalSuccess.checkOrder.tap').click();
+    await page
+      .locator('[data-testid="placeholder.TabOrderScreen"], [data-testid="tabOrder.screen"]')
+      .last()
+      .waitFor();
+    // The success page stays under the orders screen; its home button is reached directly.
+    await page.getByTestId('rentalSuccess.home.tap').dispatchEvent('click');
+    await onlyPage(page, 'home.screen');
+    await page.getByTestId('rentalSuccess.page').waitFor({ state: 'detached' });
+
+    await page.getByTestId('home.tabbar.4').click();
+    await page.getByTestId('account.screen').getByText('70,000đ').waitFor();
+
+    await page.getByTestId('home.scan.open').click();
+    await page.getByText('Bạn đang có một lượt thuê pin chưa kết thúc', { exact: false }).waitFor();
+    await page.getByTestId('scan.page').waitFor({ state: 'detached' });
+    await page.getByTestId('home.screen').waitFor();
+  });
+
+  it('the offline DR0008 opens the station-down page, whose home button leaves home alone', async () => {
+    const user = await signUpUser({ balance: 100000 });
+    const page = await newPhonePage(browser);
+    await openScanPage(page, user);
+    await pickFromGallery(page, await qrPicture('dr0008', 'DR0008'));
+    await page.getByTestId('deviceNotWork.page').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'rental-station-down');
+    await page.getByTestId('deviceNotWork.home.tap').click();
+    await onlyPage(page, 'home.screen');
+  });
+
+  it('a user with 0đ takes the low-balance road', async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    await openScanPage(page, user);
+    await pickFromGallery(page, await qrPicture('low', 'x/DR0001'));
+    await page
+      .locator(
+        '[data-testid="placeholder.BalanceNotEnough"], [data-testid="balanceNotEnough.page"]',
+      )
+      .last()
+      .waitFor();
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('recharge_scan'),
+        localStorage.getItem('qrcode_number'),
+      ]),
+    ).toEqual(['NotEnough', 'DR0001']);
+    await shot(page, 'rental-low-balance');
+  });
+
+  it('a picture without a code gives its toast', async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    await openScanPage(page, user);
+    const blank = join(DIR, 'blank.png');
+    await QRCode.toFile(blank, 'x', {
+      width: 64,
+      margin: 0,
+      color: { dark: '#ffffffff', light: '#ffffffff' },
+    });
+    await pickFromGallery(page, blank);
+    await page.getByText('Không tìm thấy mã QR code').waitFor();
+  });
+
+  it('reads DR0001 from the camera', async () => {
+    const camera = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${qrVideoFrame('https://qr.example.vn/station/DR0001')}`,
+      ],
+    });
+    try {
+      const user = await signUpUser({ balance: 100000 });
+      const page = await newPhonePage(camera);
+      await page.context().grantPermissions(['camera']);
+      await openScanPage(page, user);
+      await onlyPage(page, 'confirmRental.page');
+      await page.getByTestId('confirmRental.page').getByText('Cà phê Bờ Hồ').waitFor();
+    } finally {
+      await camera.close();
+    }
+  });
+});
