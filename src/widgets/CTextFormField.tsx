@@ -170,6 +170,8 @@ export interface PasswordFieldProps {
   /** The screen keeps the hidden/shown flag and its toggle (usually the suffix). */
   obscure?: boolean;
   onChange?: (text: string) => void;
+  /** The keyboard's action key. */
+  onEditingComplete?: () => void;
   suffix?: ReactNode;
   borderColor?: string;
   testID?: string;

@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import type { RootParamList } from '@/contants/routes';
+import { AppContext } from '@/core/AppContext';
+import { PrefsService } from '@/core/prefs/PrefsService';
+import { InfoUserData } from '@/feature/account/data/InfoUserData';
+
+import { renderApp } from './renderApp';
+
+/** Lets the stack's transitions, the dialogs' 300 ms fade and 500 ms waits finish. */
+export async function settle(ms = 600): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** A signed-in app on the home screen with `name` pushed over it. */
+export async function openPage<N extends keyof RootParamList>(
+  name: N,
+  params?: RootParamList[N],
+): Promise<void> {
+  await renderApp('token');
+  await settle();
+  act(() => void NavigatorExt.push(AppContext.navigatorKey, name, params));
+  await settle();
+}
+
+/** The root route on top of the stack. */
+export function topRoute() {
+  return AppContext.navigatorKey.getRootState()!.routes.at(-1)!;
+}
+
+/**
+ * Fake timers, a fresh settings store, an empty profile and the Vietnamese texts; the home
+ * screen's own profile load fails quietly (no service in component tests).
+ */
+export async function resetPageTest(): Promise<void> {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
+    if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
+  });
+  PrefsService._resetForTests();
+  await AsyncStorage.clear();
+  await PrefsService.init();
+  InfoUserData.instance.clear();
+  if (i18next.isInitialized) await i18next.changeLanguage('vi');
+}
+
+export function endPageTest(): void {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+}
