@@ -21,6 +21,8 @@ export function QRCameraView({
   // Read in the scan callback, so a pause holds back the frames already on their way.
   const paused = useRef(false);
   const reported = useRef(false);
+  // Asked once per view: a refusal must not bring the prompt back.
+  const asked = useRef(false);
   const handlers = useRef({ onCode, onCreated, onPermission });
   handlers.current = { onCode, onCreated, onPermission };
 
@@ -31,6 +33,8 @@ export function QRCameraView({
       reported.current = true;
       return;
     }
+    if (asked.current) return;
+    asked.current = true;
     if (permission.canAskAgain) {
       void requestPermission().then((answer) => {
         if (!answer.granted) handlers.current.onPermission(false);
