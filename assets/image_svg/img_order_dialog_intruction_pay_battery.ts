@@ -1,25 +1,18 @@
 import type { SvgAsset } from '@/widgets/CImage';
 
-// A charging station hands a battery back, and the fee leaves the wallet as a coin.
+// A bank card sending coins to a battery: how a transfer top-up works.
 export default {
   xml: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="164" viewBox="0 0 300 164" fill="none">
-  <rect width="300" height="164" fill="#FFFAE6"/>
-  <circle cx="60" cy="150" r="70" fill="#FFF9E3"/>
-  <circle cx="250" cy="20" r="48" fill="#FFF9E3"/>
-  <rect x="40" y="34" width="64" height="104" rx="10" fill="#FFCB08"/>
-  <rect x="50" y="46" width="44" height="14" rx="4" fill="#FFFFFF"/>
-  <rect x="50" y="68" width="44" height="10" rx="3" fill="#231F20" opacity="0.85"/>
-  <rect x="50" y="84" width="44" height="10" rx="3" fill="#231F20" opacity="0.85"/>
-  <rect x="50" y="100" width="44" height="10" rx="3" fill="#FFFFFF"/>
-  <rect x="50" y="116" width="44" height="10" rx="3" fill="#231F20" opacity="0.85"/>
-  <path d="M116 86h34m0 0-9-9m9 9-9 9" stroke="#514D56" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
-  <rect x="164" y="58" width="40" height="70" rx="7" fill="#FFFFFF" stroke="#231F20" stroke-width="4"/>
-  <rect x="176" y="50" width="16" height="8" rx="2" fill="#231F20"/>
-  <rect x="171" y="104" width="26" height="16" rx="3" fill="#34A853"/>
-  <rect x="171" y="84" width="26" height="16" rx="3" fill="#34A853"/>
-  <rect x="171" y="66" width="26" height="14" rx="3" fill="#DADADA"/>
-  <circle cx="246" cy="96" r="24" fill="#F9A825"/>
-  <circle cx="246" cy="96" r="17" stroke="#FFFFFF" stroke-width="3"/>
-  <path d="M238 96l6 6 10-12" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+  <rect width="300" height="164" fill="#FFF9E3"/>
+  <rect x="40" y="50" width="96" height="62" rx="8" fill="#039BE5"/>
+  <rect x="40" y="64" width="96" height="10" fill="#01579B"/>
+  <rect x="50" y="88" width="34" height="8" rx="4" fill="#FFFFFF"/>
+  <path d="M148 82h34" stroke="#231F20" stroke-width="4" stroke-linecap="round"/>
+  <path d="M174 72l10 10-10 10" stroke="#231F20" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+  <rect x="200" y="44" width="46" height="78" rx="8" fill="#231F20"/>
+  <rect x="214" y="36" width="18" height="10" rx="3" fill="#231F20"/>
+  <rect x="207" y="84" width="32" height="30" rx="4" fill="#FFCB08"/>
+  <rect x="207" y="62" width="32" height="18" rx="4" fill="#FCEC97"/>
+  <circle cx="160" cy="52" r="9" fill="#FFCB08"/><circle cx="176" cy="40" r="6" fill="#FFCB08"/>
 </svg>`,
 } satisfies SvgAsset;

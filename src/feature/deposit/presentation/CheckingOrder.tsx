@@ -1,19 +1,97 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/contants/routes';
+import imgCheckOnePay from '@assets/image_svg/img_check_one_pay';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import { AppRoutes, type RootParamList } from '@/contants/routes';
+import {
+  rechargeFailed,
+  transferMoneySuccess,
+} from '@/feature/order/presentation/FormCheckSuccess';
+import { CImage } from '@/widgets/CImage';
+import { CText } from '@/widgets/CText';
+import { HSpace } from '@/widgets/Spaces';
+import { YourProblem } from '@/widgets/YourProblem';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { useDepositCubit, useDepositDependencies, usePageCubit } from './DepositDependencies';
+import { OrderStatusCheck } from './OrderStatusCheck';
 
 type Props = StackScreenProps<RootParamList, '/onepay' | '/zalopay' | '/momo'>;
 
-export function CheckingOrder({ route }: Props) {
-  const reference = route.params?.orderId;
+/**
+ * Waits for the service to settle recharge order `orderId`, then shows the outcome: the top-up
+ * pages, or the rental that waited for this top-up. Leaving the page stops the checking.
+ */
+export function CheckingOrder({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { height, width } = useWindowDimensions();
+  const orderId = route.params?.orderId;
+  const { createOrderCubit, waitingRental } = useDepositDependencies();
+  const deposit = useDepositCubit();
+  const order = usePageCubit(createOrderCubit);
+  const [check] = useState(
+    () =>
+      new OrderStatusCheck(orderId, {
+        deposit,
+        order,
+        waitingRental,
+        outcomes: {
+          topUpPaid: () => transferMoneySuccess(navigation),
+          topUpFailed: () => rechargeFailed(navigation),
+          rentalPaid: () => void NavigatorExt.push(navigation, 'RentalBatterySuccess'),
+          rentalFailed: () => void NavigatorExt.push(navigation, AppRoutes.rentalBatteryFailed),
+        },
+      }),
+  );
+
+  useEffect(() => {
+    // After the first frame has been drawn.
+    const frame = requestAnimationFrame(() => check.startChecking());
+    return () => {
+      cancelAnimationFrame(frame);
+      check.dispose();
+    };
+  }, [check]);
+
   return (
-    <View
-      testID="placeholder.CheckingOrder"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}
-    >
-      <Text>CheckingOrder</Text>
-      {reference !== undefined && <Text testID="checkingOrder.reference">{reference}</Text>}
-    </View>
+    <SafeAreaView testID="checkingOrder.page" style={styles.page}>
+      <HSpace size={h(37)} />
+      <View style={{ paddingHorizontal: w(38) }}>
+        <CImage svg={imgCheckOnePay} width="100%" height={h(241)} fit="contain" />
+      </View>
+      <HSpace size={height * 0.05} />
+      <CText
+        testID="checkingOrder.title.show"
+        text={t('order_is_processing')}
+        size={FontSize.fontSize_20}
+        textAlign="center"
+      />
+      <HSpace size={height * 0.05} />
+      <View style={{ paddingHorizontal: (width * 2) / 15 }}>
+        <CText
+          text={t('wait_util_order_finish')}
+          color={FontColor.colorText514D56}
+          size={FontSize.fontSize_14}
+          textAlign="center"
+          lineHeight={1.3}
+        />
+      </View>
+      <View style={styles.flex} />
+      <View style={styles.centre}>
+        <YourProblem />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  flex: { flex: 1 },
+  centre: { alignItems: 'center' },
+});

@@ -1,4 +1,89 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, StyleSheet, View } from 'react-native';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const FormPayment = placeholderScreen('FormPayment');
+import imgDepositMomo from '@assets/image_svg/img_deposit_momo';
+import imgDepositZaloPay from '@assets/image_svg/img_deposit_zalopay';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import { NavigatorExt, type Navigation } from '@/contants/NavigatorExt';
+import type { RootParamList } from '@/contants/routes';
+import { Wallet } from '@/enum';
+import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import { CButton } from '@/widgets/CButton';
+import { CText } from '@/widgets/CText';
+import { HSpace } from '@/widgets/Spaces';
+import { logger } from '@/widgets/utils/logger';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { PaymentOptionRow } from './components/PaymentOptionRow';
+import { useDepositCubit } from './DepositDependencies';
+
+type Props = StackScreenProps<RootParamList, 'FormPayment'>;
+
+/**
+ * The e-wallet page of a top-up: MoMo or ZaloPay for the amount chosen on the top-up screen.
+ * Its holder is the only one that hears MoMo's outcome, for as long as the page is open.
+ */
+export function FormPayment({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const amount = route.params?.amount ?? 0;
+  const cubit = useDepositCubit((holder) => holder.init());
+  const [selectedWallet, setSelectedWallet] = useState<Wallet | undefined>(undefined);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') logger.d('Test zalo pay back');
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onContinue = () => {
+    if (selectedWallet === Wallet.zaloPay) void cubit.rechargeByZaloPay(navigation, amount);
+    else if (selectedWallet === Wallet.momo) void cubit.rechargeByMomo(navigation, amount);
+  };
+
+  return (
+    <View testID="formPayment.page" style={styles.page}>
+      <HeaderReturn title={t('recharge_via_wallet')} />
+      <View style={styles.body}>
+        <CText text={t('form_payment')} weight={500} size={FontSize.fontSize_16} />
+        <HSpace size={h(16)} />
+        <PaymentOptionRow
+          testID="formPayment.momo.tap"
+          label={t('momo')}
+          svg={imgDepositMomo}
+          selected={selectedWallet === Wallet.momo}
+          onPress={() => setSelectedWallet(Wallet.momo)}
+        />
+        <HSpace size={h(8)} />
+        <PaymentOptionRow
+          testID="formPayment.zalopay.tap"
+          label={t('zalopay')}
+          svg={imgDepositZaloPay}
+          selected={selectedWallet === Wallet.zaloPay}
+          onPress={() => setSelectedWallet(Wallet.zaloPay)}
+        />
+        <HSpace size={h(36)} />
+        <CButton
+          testID="formPayment.continue.tap"
+          width={w(152)}
+          height={h(40)}
+          radius={10}
+          onPress={onContinue}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the e-wallet page for a top-up of `amount` dong. */
+FormPayment.push = (context: Navigation, amount: number): void => {
+  void NavigatorExt.push(context, 'FormPayment', { amount });
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  body: { paddingHorizontal: w(24), alignItems: 'flex-start' },
+});

@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useContext, useEffect } from 'react';
+
+import { useCubit } from '@/core/base/hooks';
+import { PrefsService } from '@/core/prefs/PrefsService';
+import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
+
+import { DepositCubit } from './DepositCubit';
+
+/** What the waiting rental's continuation reads and clears in the settings store. */
+export interface WaitingRentalStore {
+  getQrTypeRecharge(): string;
+  getQrCodeNumber(): string;
+  getRentalRechargeOrder(): string;
+  clearWaitingRental(): Promise<void>;
+}
+
+/** The state holders and services the top-up pages are built on, each page its own holders. */
+export interface DepositDependencies {
+  createDepositCubit: () => DepositCubit;
+  createOrderCubit: () => OrderCubit;
+  waitingRental: WaitingRentalStore;
+}
+
+const defaults: DepositDependencies = {
+  createDepositCubit: () => new DepositCubit(),
+  createOrderCubit: () => new OrderCubit(),
+  waitingRental: PrefsService,
+};
+
+/** Tests provide fakes here; the app runs on the defaults. */
+export const DepositDependenciesContext = createContext<DepositDependencies>(defaults);
+
+export function useDepositDependencies(): DepositDependencies {
+  return useContext(DepositDependenciesContext);
+}
+
+/**
+ * One holder for the calling page's lifetime. A leaving page stays mounted through its closing
+ * transition: its holder stops at once, so no late answer or event acts from a page that has gone.
+ */
+export function usePageCubit<C extends { close(): unknown }>(factory: () => C): C {
+  const cubit = useCubit(factory);
+  const navigation = useNavigation();
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => void cubit.close()),
+    [navigation, cubit],
+  );
+  return cubit;
+}
+
+/** The page's own top-up holder; `setUp` runs once, right after it is made. */
+export function useDepositCubit(setUp?: (cubit: DepositCubit) => void): DepositCubit {
+  const { createDepositCubit } = useDepositDependencies();
+  return usePageCubit(() => {
+    const cubit = createDepositCubit();
+    setUp?.(cubit);
+    return cubit;
+  });
+}

@@ -1,0 +1,201 @@
+import {
+  CreateOrderFailed,
+  CreateOrderSuccess,
+  OrderInitialState,
+  PaymentOrderFailed,
+  PaymentOrderSuccess,
+  type OrderState,
+} from '@/feature/order/presentation/OrderState';
+
+import { logger } from '@/widgets/utils/logger';
+
+import { OrderStatusCheck } from './OrderStatusCheck';
+
+type Answer = string | null | 'error' | (() => Promise<string | null>);
+
+function setUp(
+  orderId: string | undefined,
+  answers: Answer[],
+  store: { scan?: string; kept?: string } = {},
+) {
+  const log: string[] = [];
+  const requests: string[] = [];
+  const deposit = {
+    checkOnpayOrderStatus: async (
+      orderNo: string,
+      onFail: () => void,
+      onStatus: (status: string) => unknown,
+    ) => {
+      requests.push(orderNo);
+      let answer = answers.length > 1 ? answers.shift()! : answers[0];
+      if (typeof answer === 'function') answer = await answer();
+      if (answer === 'error') {
+        onFail();
+        return;
+      }
+      if (answer !== null) await onStatus(answer);
+    },
+  };
+  const order = {
+    state: new OrderInitialState() as OrderState,
+    orderNo: null as string | null,
+    createReply: new CreateOrderSuccess('ok') as OrderState,
+    payReply: new PaymentOrderSuccess(null) as OrderState,
+    async createOrder(code: string) {
+      log.push(`create ${code}`);
+      this.state = this.createReply;
+      if (this.state instanceof CreateOrderSuccess) this.orderNo = 'BO1';
+    },
+    async paymentOrder(orderNo: string | null, onSuccess?: () => unknown) {
+      log.push(`pay ${orderNo}`);
+      this.state = this.payReply;
+      if (this.state instanceof PaymentOrderSuccess) void onSuccess?.();
+    },
+  };
+  const waitingRental = {
+    scan: store.scan ?? '',
+    kept: store.kept ?? '',
+    getQrTypeRecharge() {
+      return this.scan;
+    },
+    getQrCodeNumber: () => 'DR0001',
+    getRentalRechargeOrder() {
+      return this.kept;
+    },
+    async clearWaitingRental() {
+      log.push('clear');
+      this.scan = '';
+      this.kept = '';
+    },
+  };
+  const check = new OrderStatusCheck(orderId, {
+    deposit,
+    order,
+    waitingRental,
+    outcomes: {
+      topUpPaid: () => log.push('topUpPaid'),
+      topUpFailed: () => log.push('topUpFailed'),
+      rentalPaid: () => log.push('rentalPaid'),
+      rentalFailed: () => log.push('rentalFailed'),
+    },
+  });
+  return { check, log, requests, order, waitingRental };
+}
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'd').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('OrderStatusCheck', () => {
+  it('never asks without an order number', async () => {
+    const t = setUp(undefined, ['Paid']);
+    t.check.startChecking();
+    await advance(5000);
+    expect(t.requests).toEqual([]);
+  });
+
+  it('asks 1 s after the start, then once a second, and ends on "Paid" after the third', async () => {
+    const t = setUp('RC1', ['Initial', 'Initial', 'Paid']);
+    t.check.startChecking();
+    await advance(999);
+    expect(t.requests).toEqual([]);
+    await advance(1);
+    expect(t.requests).toEqual(['RC1']);
+    await advance(1000);
+    expect(t.requests).toHaveLength(2);
+    expect(t.log).toEqual([]);
+    await advance(1000);
+    expect(t.log).toEqual(['topUpPaid']);
+    await advance(5000);
+    expect(t.requests).toHaveLength(3);
+    expect(t.log).toEqual(['topUpPaid']);
+  });
+
+  it.each([
+    ['"PayFail"', ['PayFail'], ['topUpFailed'], 1],
+    ['another status', ['Cancelled'], [], 1],
+    ['a failed request', ['error'], [], 1],
+    ['no status, then "Paid"', [null, null, 'Paid'], ['topUpPaid'], 3],
+  ] as Array<[string, Answer[], string[], number]>)(
+    '%s',
+    async (_name, answers, outcome, requestCount) => {
+      const t = setUp('RC1', answers);
+      t.check.startChecking();
+      await advance(10_000);
+      expect(t.log).toEqual(outcome);
+      expect(t.requests).toHaveLength(requestCount);
+    },
+  );
+
+  it('sends no request while one is unanswered, and carries the outcome out once', async () => {
+    let release!: (status: string) => void;
+    const slow = () => new Promise<string | null>((resolve) => (release = resolve));
+    const t = setUp('RC1', [slow, 'Paid']);
+    t.check.startChecking();
+    await advance(4000);
+    expect(t.requests).toEqual(['RC1']);
+    release('Paid');
+    await advance(3000);
+    expect(t.log).toEqual(['topUpPaid']);
+    expect(t.requests).toEqual(['RC1']);
+  });
+
+  it('stops when disposed', async () => {
+    const t = setUp('RC1', ['Initial']);
+    t.check.startChecking();
+    await advance(2000);
+    t.check.dispose();
+    await advance(5000);
+    expect(t.requests).toHaveLength(2);
+  });
+});
+
+describe('the waiting rental', () => {
+  it('is taken up once, for the order kept for it, and then forgotten', async () => {
+    const t = setUp('RC1', ['Paid'], { scan: 'NotEnough', kept: 'RC1' });
+    t.check.startChecking();
+    await advance(5000);
+    expect(t.log).toEqual(['clear', 'create DR0001', 'pay BO1', 'rentalPaid']);
+    expect(t.waitingRental.getQrTypeRecharge()).toBe('');
+  });
+
+  it.each([
+    ['another order is kept', { scan: 'NotEnough', kept: 'RC9' }],
+    ['no order is kept', { scan: 'NotEnough' }],
+    ['no rental waits', { kept: 'RC1' }],
+  ])('is not started when %s', async (_name, store) => {
+    const t = setUp('RC1', ['Paid'], store);
+    t.check.startChecking();
+    await advance(5000);
+    expect(t.log).toEqual(['topUpPaid']);
+  });
+
+  it.each([
+    [
+      'its creation is refused',
+      new CreateOrderFailed('no'),
+      new PaymentOrderSuccess(null),
+      ['clear', 'create DR0001', 'rentalFailed'],
+    ],
+    [
+      'its payment is refused',
+      new CreateOrderSuccess('ok'),
+      new PaymentOrderFailed('no'),
+      ['clear', 'create DR0001', 'pay BO1', 'rentalFailed'],
+    ],
+  ])('shows the rental failure when %s', async (_name, createReply, payReply, expected) => {
+    const t = setUp('RC1', ['Paid'], { scan: 'NotEnough', kept: 'RC1' });
+    t.order.createReply = createReply;
+    t.order.payReply = payReply;
+    t.check.startChecking();
+    await advance(5000);
+    expect(t.log).toEqual(expected);
+  });
+});

@@ -1,0 +1,122 @@
+import type { OrderCubit } from '@/feature/order/presentation/OrderCubit';
+import { CreateOrderSuccess, PaymentOrderSuccess } from '@/feature/order/presentation/OrderState';
+import { logger } from '@/widgets/utils/logger';
+
+import type { DepositCubit } from './DepositCubit';
+import type { WaitingRentalStore } from './DepositDependencies';
+
+const CHECK_PERIOD_MS = 1000;
+/** What the scan page keeps under "recharge_scan" while a rental waits for a top-up. */
+const RENTAL_WAITS = 'NotEnough';
+
+/** Where the check ends; each is called at most once. */
+export interface OrderStatusOutcomes {
+  topUpPaid(): void;
+  topUpFailed(): void;
+  rentalPaid(): void;
+  rentalFailed(): void;
+}
+
+export interface OrderStatusCheckDependencies {
+  deposit: Pick<DepositCubit, 'checkOnpayOrderStatus'>;
+  order: Pick<OrderCubit, 'createOrder' | 'paymentOrder' | 'state' | 'orderNo'>;
+  waitingRental: WaitingRentalStore;
+  outcomes: OrderStatusOutcomes;
+}
+
+/**
+ * Asks the service once a second for the status of recharge order `orderId` while it reads
+ * "Initial". At most one request is in flight: a tick that finds one unanswered (or its outcome
+ * still being carried out) sends nothing. The first other status ends the checking and its
+ * outcome is carried out once. "Paid" takes the waiting rental up only when this order is the
+ * one topped up for it; the rental is then forgotten, so no later top-up starts it again.
+ */
+export class OrderStatusCheck {
+  keepChecking = true;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private busy = false;
+  private disposed = false;
+
+  constructor(
+    private readonly orderId: string | undefined,
+    private readonly deps: OrderStatusCheckDependencies,
+  ) {}
+
+  /** Starts the ticks; without an order number nothing ever happens. */
+  startChecking(): void {
+    if (!this.orderId || this.timer !== undefined || this.disposed) return;
+    this.timer = setInterval(() => this.tick(), CHECK_PERIOD_MS);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stop();
+  }
+
+  private stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+  }
+
+  private tick(): void {
+    if (!this.keepChecking) {
+      this.stop();
+      return;
+    }
+    if (this.busy) return;
+    this.busy = true;
+    void this.checkOrderStatus().finally(() => (this.busy = false));
+  }
+
+  async checkOrderStatus(): Promise<void> {
+    const orderId = this.orderId;
+    if (!orderId) return;
+    await this.deps.deposit.checkOnpayOrderStatus(
+      orderId,
+      () => (this.keepChecking = false),
+      (status) => this.onStatus(orderId, status),
+    );
+  }
+
+  private async onStatus(orderId: string, status: string): Promise<void> {
+    if (this.disposed || !this.keepChecking || status === 'Initial') return;
+    this.keepChecking = false;
+    const { outcomes, waitingRental } = this.deps;
+    switch (status) {
+      case 'Paid':
+        if (
+          waitingRental.getQrTypeRecharge() === RENTAL_WAITS &&
+          waitingRental.getRentalRechargeOrder() === orderId
+        ) {
+          await this.takeUpRental();
+        } else {
+          outcomes.topUpPaid();
+        }
+        return;
+      case 'PayFail':
+        outcomes.topUpFailed();
+        return;
+      default:
+        logger.d(`Recharge order ${orderId} ended with status ${status}`);
+    }
+  }
+
+  private async takeUpRental(): Promise<void> {
+    const { order, outcomes, waitingRental } = this.deps;
+    const code = waitingRental.getQrCodeNumber();
+    // Forgotten before it is taken up: a second page checking the same order cannot rent twice.
+    await waitingRental.clearWaitingRental();
+    await order.createOrder(code);
+    if (this.disposed) return;
+    if (!(order.state instanceof CreateOrderSuccess) || !order.orderNo) {
+      outcomes.rentalFailed();
+      return;
+    }
+    let paid = false;
+    await order.paymentOrder(order.orderNo, () => {
+      paid = true;
+    });
+    if (this.disposed) return;
+    if (paid || order.state instanceof PaymentOrderSuccess) outcomes.rentalPaid();
+    else outcomes.rentalFailed();
+  }
+}
