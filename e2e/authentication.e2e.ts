@@ -88,7 +88,7 @@ describe('sign-up and sign-in in the browser', () => {
     const page = await openSignUp();
     await signIn(page, KNOWN_PHONE, 'wrong1');
     const error = page.getByTestId('signIn.error.show');
-    await error.filter({ hasText: 'Wrong phone number or password' }).waitFor();
+    await error.filter({ hasText: 'Số điện thoại hoặc mật khẩu không đúng' }).waitFor();
     await page.screenshot({ path: 'test-results/auth-sign-in-refused.png' });
     await page.getByTestId('signIn.password.input').fill('wrong12');
     expect(await error.textContent()).toBe('');

@@ -92,7 +92,7 @@ export function checkoutRoutes(app: FastifyInstance, scenario: Scenario): void {
       const amount = Number(request.query.amount);
       const content = String(request.query.content ?? '');
       if (!scenario.wallet.playIncomingTransfer(content, amount)) {
-        return reply.code(400).send({ ok: false, msg: 'amount must be a positive whole number' });
+        return reply.code(400).send({ ok: false, msg: 'Số tiền phải là số nguyên dương' });
       }
       return reply.send({ ok: true });
     },

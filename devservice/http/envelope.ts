@@ -14,7 +14,7 @@ export interface Paging {
 export function success(
   obj: Json = null,
   code = 0,
-  msg = 'Success',
+  msg = 'Thành công',
   extra: Partial<Paging> = {},
 ): JsonObject {
   return { code, msg, ok: true, obj, i18n: '', ...extra };

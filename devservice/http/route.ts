@@ -90,7 +90,7 @@ export class Api {
 
 /** For the few user-specific operations outside "/oauth/": refused in the envelope when signed out. */
 export function signedIn(ctx: Ctx, run: (user: User) => JsonObject): JsonObject {
-  return ctx.user ? run(ctx.user) : refusal(NOT_SIGNED_IN, 'Please sign in first');
+  return ctx.user ? run(ctx.user) : refusal(NOT_SIGNED_IN, 'Vui lòng đăng nhập trước');
 }
 
 /** The usual mapping of a scenario outcome: a refusal keeps its code and message. */

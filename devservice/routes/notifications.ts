@@ -14,9 +14,9 @@ export function notificationRoutes(api: Api): void {
   api.post('/Java/m/notification/create_fcm_token', (ctx) =>
     signedIn(ctx, (user) => {
       const token = ctx.q.text('fcmToken') ?? '';
-      if (!token) return refusal(-1, 'The push token is missing');
+      if (!token) return refusal(-1, 'Thiếu mã thiết bị nhận thông báo');
       user.pushTokens.add(token);
-      return success('saved', 0, 'Success');
+      return success('saved', 0, 'Thành công');
     }),
   );
 
@@ -24,7 +24,7 @@ export function notificationRoutes(api: Api): void {
   api.get('/Java/m/notification/list', (ctx) =>
     signedIn(ctx, (user) => {
       const category = ctx.q.text('notificationCategory') ?? '';
-      if (!Object.hasOwn(CATEGORIES, category)) return refusal(-1, 'Unknown notification category');
+      if (!Object.hasOwn(CATEGORIES, category)) return refusal(-1, 'Loại thông báo không hợp lệ');
       const all = ctx.scenario.noticesOf(user, CATEGORIES[category]);
       const { items, paging } = pageOf(
         all,
@@ -32,7 +32,7 @@ export function notificationRoutes(api: Api): void {
         ctx.q.int('pageSize') ?? 20,
         0,
       );
-      return success(items.map(noticeItem), 0, 'Success', paging);
+      return success(items.map(noticeItem), 0, 'Thành công', paging);
     }),
   );
 }

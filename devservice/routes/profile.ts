@@ -14,7 +14,7 @@ export function profileRoutes(api: Api): void {
       if (value !== undefined) user[key] = value.trim();
     }
     user.updatedAt = scenario.now();
-    return success(userInfo(user, scenario), 12, 'The profile has been updated');
+    return success(userInfo(user, scenario), 12, 'Thông tin cá nhân đã được cập nhật');
   });
 
   api.get('/Java/m/user/oauth/info/byphone', ({ q, scenario }) => {
@@ -22,12 +22,10 @@ export function profileRoutes(api: Api): void {
     return success(found ? [otherUser(found)] : []);
   });
 
-  api.post('/Java/m/user/oauth/feedback/equipment', () =>
-    success(null, 0, 'Thank you for your feedback'),
-  );
+  api.post('/Java/m/user/oauth/feedback/equipment', () => success(null, 0, 'Cảm ơn bạn đã góp ý'));
 
   api.post('/Java/m/user/oauth/apply', () =>
-    success(null, 17, 'Thank you, we will contact you soon'),
+    success(null, 17, 'Cảm ơn bạn, chúng tôi sẽ sớm liên hệ'),
   );
 
   // The two uploads arrive as multipart forms; only their parts' names and sizes are read, and
@@ -35,15 +33,15 @@ export function profileRoutes(api: Api): void {
   api.post('/Java/m/user/check_id_card', (ctx) =>
     signedIn(ctx, () =>
       holdsExactlyFiles(ctx.request.body, ['back_image', 'front_image'])
-        ? success('The identity card has been read', 0, 'Success')
-        : refusal(-1, 'The identity card photos are missing'),
+        ? success('Đã đọc căn cước công dân', 0, 'Thành công')
+        : refusal(-1, 'Thiếu ảnh căn cước công dân'),
     ),
   );
 
   api.post('/Java/m/user/check_facematch', (ctx) =>
     signedIn(ctx, (user) => {
       if (!holdsExactlyFiles(ctx.request.body, ['face_image', 'front_id_card_image'])) {
-        return refusal(-1, 'The portrait or the identity card photo is missing');
+        return refusal(-1, 'Thiếu ảnh chân dung hoặc ảnh căn cước công dân');
       }
       ctx.scenario.auth.verifyIdentity(user);
       return success(

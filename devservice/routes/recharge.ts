@@ -11,11 +11,10 @@ export function rechargeRoutes(api: Api): void {
   // MoMo and ZaloPay orders carry the amount × 100.
   api.post('/Java/m/user/oauth/balance/recharge/createorder', ({ q, scenario, user }) => {
     const amount = q.int('amount');
-    if (q.text('type') !== 'RECHARGE') return refusal(-1, 'Unknown order type');
-    if (amount === undefined || amount < 100_000)
-      return refusal(-1, 'The amount must be at least 1,000đ');
+    if (q.text('type') !== 'RECHARGE') return refusal(-1, 'Loại đơn hàng không hợp lệ');
+    if (amount === undefined || amount < 100_000) return refusal(-1, 'Số tiền tối thiểu là 1,000đ');
     const recharge = scenario.wallet.createRecharge(user, Math.round(amount / 100));
-    return success({ orderNo: recharge.orderNo }, 0, 'The recharge order has been created');
+    return success({ orderNo: recharge.orderNo }, 0, 'Đơn nạp tiền đã được tạo');
   });
 
   api.post('/Java/m/user/oauth/paying/momo/app/config', () =>
@@ -30,7 +29,7 @@ export function rechargeRoutes(api: Api): void {
 
   api.post('/Java/m/user/oauth/paying/zalopay/app/token', ({ q, scenario, user }) => {
     const recharge = scenario.wallet.rechargeOf(user, q.text('orderNo') ?? '');
-    if (!recharge) return refusal(-1, 'Order not found');
+    if (!recharge) return refusal(-1, 'Không tìm thấy đơn hàng');
     scenario.wallet.setMethod(recharge, 'ZaloPay');
     return success({
       return_code: '1',
@@ -48,8 +47,7 @@ export function rechargeRoutes(api: Api): void {
   // the order and goes to the return address with the gateway's answer.
   api.post('/Java/m/user/oauth/paying/onepay/app/token', ({ q, scenario, user, request }) => {
     const amount = q.int('vpc_Amount');
-    if (amount === undefined || amount < 1000)
-      return refusal(-1, 'The amount must be at least 1,000đ');
+    if (amount === undefined || amount < 1000) return refusal(-1, 'Số tiền tối thiểu là 1,000đ');
     const recharge = scenario.wallet.createRecharge(user, amount, 'OnePay');
     const origin = originOf(request);
     const returnUrl = `${origin}${RETURN_PATH}`;
@@ -80,22 +78,24 @@ export function rechargeRoutes(api: Api): void {
 
   api.post('/Java/m/user/oauth/balance/recharge/order/get', ({ q, scenario, user }) => {
     const recharge = scenario.wallet.rechargeOf(user, q.text('orderNo') ?? '');
-    if (!recharge) return refusal(-1, 'Order not found');
+    if (!recharge) return refusal(-1, 'Không tìm thấy đơn hàng');
     return success(rechargeRecord(scenario.wallet.checkRecharge(recharge)));
   });
 
   // The app reports a finished e-wallet payment; the order is paid from here on.
   api.get('/Java/m/user/oauth/battery/order/progress/v2/charge', ({ q, scenario, user }) => {
     const recharge = scenario.wallet.rechargeOf(user, q.text('ordersn') ?? '');
-    if (!recharge) return refusal(-1, 'Order not found');
-    if (recharge.method === 'OnePay') return refusal(-3, 'A card order is paid at its checkout');
-    if (recharge.status === 'PayFail') return refusal(-2, 'The payment of this order failed');
+    if (!recharge) return refusal(-1, 'Không tìm thấy đơn hàng');
+    if (recharge.method === 'OnePay')
+      return refusal(-3, 'Đơn thanh toán bằng thẻ được thanh toán tại trang thanh toán');
+    if (recharge.status === 'PayFail')
+      return refusal(-2, 'Thanh toán đơn hàng này không thành công');
     scenario.wallet.settle(
       recharge,
       'Paid',
       q.text('rechargeType') === 'momo' ? 'Momo' : 'ZaloPay',
     );
-    return success(null, 0, 'The recharge is complete');
+    return success(null, 0, 'Nạp tiền thành công');
   });
 
   api.get('/Java/m/user/pilvo_bank_account', ({ scenario }) => {
@@ -106,7 +106,7 @@ export function rechargeRoutes(api: Api): void {
   api.get('/Java/m/user/auto_check_transaction_info', (ctx) =>
     signedIn(ctx, (user) => {
       if (!ctx.scenario.wallet.checkBankTransfer(user))
-        return refusal(-1, 'No transfer has arrived yet');
+        return refusal(-1, 'Chưa nhận được chuyển khoản');
       const account = ctx.scenario.wallet.accountsOf(user)[0];
       return success({
         account: account?.account ?? '',

@@ -6,14 +6,14 @@ import { deviceRecord, orderItem, paymentOrder, storeRecord } from '../records';
 export function rentalRoutes(api: Api): void {
   api.get('/Java/m/user/batteries/heartbeat', ({ q, scenario }) => {
     const station = scenario.stationByCode(q.text('qrcode') ?? '');
-    if (!station) return refusal(-4, 'This QR code does not belong to a station');
+    if (!station) return refusal(-4, 'Mã QR này không thuộc trạm sạc nào');
     return success(deviceRecord(station, scenario.now()));
   });
 
   // "money" is the deposit: above 0 it sends a user short of 50,000đ to top up first.
   api.get('/Java/m/user/ChargeModel/get', ({ q, scenario }) => {
     const station = scenario.stationByCode(q.text('qrcode') ?? '');
-    if (!station) return refusal(-4, 'This QR code does not belong to a station');
+    if (!station) return refusal(-4, 'Mã QR này không thuộc trạm sạc nào');
     return success({
       totalTopMoney: station.totalTopMoney,
       unitPrice: station.unitPrice,
@@ -33,13 +33,13 @@ export function rentalRoutes(api: Api): void {
 
   api.post('/Java/m/user/oauth/battery/order/create', ({ q, scenario, user }) =>
     answer(scenario.renting.create(user, q.text('qrcode') ?? ''), (rental) =>
-      success(paymentOrder(rental), 4, 'The order has been created'),
+      success(paymentOrder(rental), 4, 'Đơn hàng đã được tạo'),
     ),
   );
 
   api.post('/Java/m/user/oauth/paying/balance', ({ q, scenario, user }) =>
     answer(scenario.renting.pay(user, q.text('orderNo') ?? ''), (rental) =>
-      success(paymentOrder(rental), 15, 'Paid from your balance'),
+      success(paymentOrder(rental), 15, 'Đã thanh toán từ số dư'),
     ),
   );
 

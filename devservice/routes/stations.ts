@@ -11,7 +11,7 @@ export function stationRoutes(api: Api): void {
     const lng = q.num('lon');
     const radius = q.num('distance');
     if (lat === undefined || lng === undefined || radius === undefined) {
-      return refusal(-1, 'The position or the distance is missing');
+      return refusal(-1, 'Thiếu vị trí hoặc khoảng cách');
     }
     const found = scenario.renting.nearby(lat, lng, radius, q.int('limit') ?? 10000);
     const paging = {
@@ -23,8 +23,8 @@ export function stationRoutes(api: Api): void {
     const stations = found.map((s) => storeRecord(s.station, s.distance));
     // −2 is the service's "nothing here"; the map shows an empty list for it.
     return found.length > 0
-      ? success(stations, 0, 'Success', paging)
-      : { ...refusal(-2, 'No station nearby', []), ...paging };
+      ? success(stations, 0, 'Thành công', paging)
+      : { ...refusal(-2, 'Không có trạm sạc nào gần đây', []), ...paging };
   });
 
   api.post('/Java/m/user/store/search', ({ q, scenario }) => {
@@ -46,6 +46,6 @@ export function stationRoutes(api: Api): void {
     const type = q.text('type') ?? '';
     const guides = scenario.guides.filter((g) => g.type === type);
     const { items, paging } = pageOf(guides, q.int('pageNo') ?? 1, q.int('pageSize') ?? 10, 1);
-    return success(items.map(guideItem), 0, 'Success', paging);
+    return success(items.map(guideItem), 0, 'Thành công', paging);
   });
 }

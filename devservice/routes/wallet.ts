@@ -7,20 +7,20 @@ import { bankItem, historyItem, linkedAccount } from '../records';
 export function walletRoutes(api: Api): void {
   api.get('/Java/m/user/oauth/balance/transfer/create', ({ q, scenario, user }) =>
     answer(scenario.wallet.transfer(user, phoneParam(q, 'phone'), q.int('amount') ?? 0), () =>
-      success(null, 0, 'The transfer is complete'),
+      success(null, 0, 'Chuyển tiền thành công'),
     ),
   );
 
   api.post('/Java/m/user/oauth/balance/recharge/order/in/get', ({ q, scenario, user }) => {
     const wallet = q.text('walletType');
-    if (wallet !== 'normal' && wallet !== 'alt') return refusal(-1, 'Unknown wallet type');
+    if (wallet !== 'normal' && wallet !== 'alt') return refusal(-1, 'Loại ví không hợp lệ');
     const { items, paging } = pageOf(
       scenario.historyOf(user, wallet),
       q.int('pageNo') ?? 1,
       q.int('pageSize') ?? 10,
       1,
     );
-    return success(items.map(historyItem), 0, 'Success', paging);
+    return success(items.map(historyItem), 0, 'Thành công', paging);
   });
 
   api.get('/Java/m/user/bank_list', ({ scenario, request }) =>

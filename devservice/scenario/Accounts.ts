@@ -31,9 +31,9 @@ export class Accounts {
 
   signIn(phone: string, digest: string): Outcome<{ user: User; token: string }> {
     const user = this.s.userByPhone(phone);
-    if (!user) return refuse(-10, 'This phone number is not registered');
+    if (!user) return refuse(-10, 'Số điện thoại này chưa được đăng ký');
     if (!sameDigest(user.passwordDigest, digest))
-      return refuse(-3, 'Wrong phone number or password');
+      return refuse(-3, 'Số điện thoại hoặc mật khẩu không đúng');
     return accept({ user, token: this.issueToken(user) });
   }
 
@@ -52,12 +52,12 @@ export class Accounts {
   checkCode(purpose: CodePurpose, phone: string, code: string): Outcome<void> {
     const entry = this.codes[purpose].get(phone);
     if (!entry || entry.expiresAt < this.s.now())
-      return refuse(-26, 'The code has expired, please ask for a new one');
+      return refuse(-26, 'Mã xác thực đã hết hạn, vui lòng lấy mã mới');
     if (entry.attempts >= MAX_CODE_ATTEMPTS)
-      return refuse(-27, 'Too many wrong codes, please ask for a new one');
+      return refuse(-27, 'Bạn đã nhập sai mã quá nhiều lần, vui lòng lấy mã mới');
     if (!this.codeMatches(entry, code)) {
       entry.attempts += 1;
-      return refuse(-25, 'The code is not correct');
+      return refuse(-25, 'Mã xác thực không đúng');
     }
     entry.verified = true;
     if (purpose === 'sign-up') entry.expiresAt = this.s.now() + CONFIRMED_SIGN_UP_TTL_MS;
@@ -65,13 +65,13 @@ export class Accounts {
   }
 
   register(phone: string, digest: string): Outcome<User> {
-    if (!isMobileNumber(phone)) return refuse(-11, 'The phone number is not valid');
-    if (this.s.userByPhone(phone)) return refuse(-13, 'This phone number is already registered');
+    if (!isMobileNumber(phone)) return refuse(-11, 'Số điện thoại không hợp lệ');
+    if (this.s.userByPhone(phone)) return refuse(-13, 'Số điện thoại này đã được đăng ký');
     const entry = this.codes['sign-up'].get(phone);
     if (!entry?.verified || entry.expiresAt < this.s.now()) {
-      return refuse(-26, 'Please confirm your phone number with a one-time code first');
+      return refuse(-26, 'Vui lòng xác thực số điện thoại bằng mã OTP trước');
     }
-    if (!DIGEST.test(digest)) return refuse(-1, 'The password is not valid');
+    if (!DIGEST.test(digest)) return refuse(-1, 'Mật khẩu không hợp lệ');
     this.codes['sign-up'].delete(phone);
     const user = this.s.createUser(phone, digest);
     this.s.notify(
@@ -91,12 +91,12 @@ export class Accounts {
     code: string,
   ): Outcome<{ user: User; token: string }> {
     const user = this.s.userByPhone(phone);
-    if (!user) return refuse(-10, 'This phone number is not registered');
+    if (!user) return refuse(-10, 'Số điện thoại này chưa được đăng ký');
     const entry = this.codes.reset.get(phone);
     if (!entry?.verified || entry.expiresAt < this.s.now() || !this.codeMatches(entry, code)) {
-      return refuse(-26, 'The code has expired, please ask for a new one');
+      return refuse(-26, 'Mã xác thực đã hết hạn, vui lòng lấy mã mới');
     }
-    if (!DIGEST.test(digest)) return refuse(-1, 'The password is not valid');
+    if (!DIGEST.test(digest)) return refuse(-1, 'Mật khẩu không hợp lệ');
     this.codes.reset.delete(phone);
     user.passwordDigest = digest;
     user.updatedAt = this.s.now();
@@ -105,18 +105,16 @@ export class Accounts {
 
   changePassword(user: User, originalDigest: string, newDigest: string): Outcome<void> {
     if (!sameDigest(user.passwordDigest, originalDigest))
-      return refuse(-3, 'The current password is not correct');
-    if (!DIGEST.test(newDigest)) return refuse(-1, 'The new password is not valid');
+      return refuse(-3, 'Mật khẩu hiện tại không đúng');
+    if (!DIGEST.test(newDigest)) return refuse(-1, 'Mật khẩu mới không hợp lệ');
     user.passwordDigest = newDigest;
     user.updatedAt = this.s.now();
     return accept(undefined);
   }
 
   deleteAccount(user: User): Outcome<void> {
-    if (user.mainBalance > 0)
-      return refuse(-1, 'Please withdraw the money left in your wallet first');
-    if (this.s.renting.running(user))
-      return refuse(-2, 'Please return the battery you are renting first');
+    if (user.mainBalance > 0) return refuse(-1, 'Vui lòng rút hết số tiền còn lại trong ví trước');
+    if (this.s.renting.running(user)) return refuse(-2, 'Vui lòng trả pin đang thuê trước');
     this.s.users.delete(user.id);
     for (const [token, id] of this.tokens) if (id === user.id) this.tokens.delete(token);
     return accept(undefined);

@@ -34,20 +34,20 @@ export class Renting {
   /** The QR check before a rental: the station must exist and be up, and the deposit covered. */
   checkStation(user: User, code: string): Outcome<Station> {
     const station = this.s.stationByCode(code);
-    if (!station) return refuse(-4, 'This QR code does not belong to a station');
-    if (station.status === 'offline') return refuse(-5, 'This station is offline');
-    if (this.running(user)) return refuse(-7, 'You already have a rental in progress');
+    if (!station) return refuse(-4, 'Mã QR này không thuộc trạm sạc nào');
+    if (station.status === 'offline') return refuse(-5, 'Trạm sạc này đang ngoại tuyến');
+    if (this.running(user)) return refuse(-7, 'Bạn đang có một lượt thuê chưa kết thúc');
     if (user.mainBalance < station.deposit)
-      return refuse(-56, 'Your main balance does not cover the deposit');
+      return refuse(-56, 'Số dư tài khoản chính không đủ để đặt cọc');
     return accept(station);
   }
 
   create(user: User, code: string): Outcome<Rental> {
     const station = this.s.stationByCode(code);
-    if (!station) return refuse(-4, 'This QR code does not belong to a station');
-    if (this.running(user)) return refuse(-7, 'You already have a rental in progress');
-    if (station.status === 'offline') return refuse(-5, 'This station is offline');
-    if (station.canBorrow < 1) return refuse(-6, 'No battery can be rented at this station now');
+    if (!station) return refuse(-4, 'Mã QR này không thuộc trạm sạc nào');
+    if (this.running(user)) return refuse(-7, 'Bạn đang có một lượt thuê chưa kết thúc');
+    if (station.status === 'offline') return refuse(-5, 'Trạm sạc này đang ngoại tuyến');
+    if (station.canBorrow < 1) return refuse(-6, 'Hiện không có pin nào để thuê tại trạm này');
     // An order left unpaid is dropped once the user starts another one.
     for (const r of this.s.rentals)
       if (r.userId === user.id && r.status === 'Unpaid') r.status = 'Ignore';
@@ -71,10 +71,10 @@ export class Renting {
   /** Holds the deposit from the main balance; the battery leaves the station. */
   pay(user: User, orderNo: string): Outcome<Rental> {
     const rental = this.s.rentals.find((r) => r.orderNo === orderNo && r.userId === user.id);
-    if (!rental) return refuse(-1, 'Order not found');
-    if (rental.status !== 'Unpaid') return refuse(-2, 'This order cannot be paid');
+    if (!rental) return refuse(-1, 'Không tìm thấy đơn hàng');
+    if (rental.status !== 'Unpaid') return refuse(-2, 'Không thể thanh toán đơn hàng này');
     if (user.mainBalance < rental.deposit)
-      return refuse(-56, 'Your main balance does not cover the deposit');
+      return refuse(-56, 'Số dư tài khoản chính không đủ để đặt cọc');
     const station = this.s.station(rental.stationId);
     user.mainBalance -= rental.deposit;
     this.s.record(user, 'normal', 'OUT_HoldBalance', 'Paid', rental.deposit, rental.orderNo);

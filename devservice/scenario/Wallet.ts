@@ -132,10 +132,10 @@ export class Wallet {
 
   transfer(user: User, phone: string, amount: number): Outcome<User> {
     const receiver = this.s.userByPhone(phone);
-    if (!receiver) return refuse(-10, 'This phone number is not registered');
-    if (receiver.id === user.id) return refuse(-12, 'You cannot transfer to yourself');
-    if (!Number.isInteger(amount) || amount < 1000) return refuse(-1, 'The amount is not valid');
-    if (amount > user.mainBalance) return refuse(-56, 'Your main balance is not enough');
+    if (!receiver) return refuse(-10, 'Số điện thoại này chưa được đăng ký');
+    if (receiver.id === user.id) return refuse(-12, 'Bạn không thể chuyển tiền cho chính mình');
+    if (!Number.isInteger(amount) || amount < 1000) return refuse(-1, 'Số tiền không hợp lệ');
+    if (amount > user.mainBalance) return refuse(-56, 'Số dư tài khoản chính không đủ');
     const orderNo = `TF${stampText(this.s.now())}${this.s.nextId('tx')}`;
     user.mainBalance -= amount;
     receiver.mainBalance += amount;
@@ -166,8 +166,8 @@ export class Wallet {
   redeemCoupon(user: User, raw: string): Outcome<Coupon> {
     const code = raw.trim().toUpperCase();
     const coupon = this.s.coupons.find((c) => c.code === code);
-    if (!coupon) return refuse(-1, 'This coupon does not exist');
-    if (user.usedCoupons.has(code)) return refuse(-2, 'This coupon has already been used');
+    if (!coupon) return refuse(-1, 'Mã ưu đãi không tồn tại');
+    if (user.usedCoupons.has(code)) return refuse(-2, 'Mã ưu đãi này đã được sử dụng');
     user.usedCoupons.add(code);
     user.subBalance += coupon.amount;
     this.s.record(
@@ -198,14 +198,14 @@ export class Wallet {
     account: string,
   ): Outcome<BankAccount> | OwnerMismatch {
     if (!this.s.banks.some((b) => b.bankCode === bankCode))
-      return refuse(-1, 'Please choose a bank');
-    if (!/^\d{6,19}$/.test(account)) return refuse(-7, 'No account with this number was found');
+      return refuse(-1, 'Vui lòng chọn ngân hàng');
+    if (!/^\d{6,19}$/.test(account)) return refuse(-7, 'Không tìm thấy tài khoản với số này');
     const ownerName = account.startsWith('99') ? 'TRAN VAN KHACH' : user.name || 'NGUYEN VAN A';
     if (ownerName !== user.name) {
       return {
         ok: false,
         code: -8,
-        msg: 'The account holder is not the owner of this wallet',
+        msg: 'Chủ tài khoản không phải là chủ ví này',
         ownerName,
       };
     }
@@ -229,9 +229,9 @@ export class Wallet {
 
   withdraw(user: User, amount: number, accountId: number): Outcome<Withdrawal> {
     const account = this.accountsOf(user).find((a) => a.id === accountId);
-    if (!account) return refuse(-1, 'Please choose one of your bank accounts');
-    if (!Number.isInteger(amount) || amount < 1000) return refuse(-2, 'The amount is not valid');
-    if (amount > user.mainBalance) return refuse(-56, 'Your main balance is not enough');
+    if (!account) return refuse(-1, 'Vui lòng chọn một tài khoản ngân hàng của bạn');
+    if (!Number.isInteger(amount) || amount < 1000) return refuse(-2, 'Số tiền không hợp lệ');
+    if (amount > user.mainBalance) return refuse(-56, 'Số dư tài khoản chính không đủ');
     const id = this.s.nextId('withdrawal');
     const withdrawal: Withdrawal = {
       id,
