@@ -8,17 +8,23 @@ export type LoadMoreStatus = 'idle' | 'loading' | 'nomore';
 const FOOTER_REACH = 60;
 
 /**
- * The footer of a paged list asks for more whenever it is in view and idle. `onLoadMore` answers
- * whether more may follow: false makes the footer ask nothing further. An answer of true while the
- * footer is still in view (a failed page, or a page too short to push it out) asks again at once.
- * Feed the list's scroll, layout and content-size events to the returned handlers.
+ * What a list answers its footer: true, more may follow; false, nothing more will; "whenSeenAgain",
+ * more may follow but the footer asks only once it has left the view and come back into it.
  */
-export function useLoadMore(onLoadMore: () => Promise<boolean>) {
+export type LoadMoreAnswer = boolean | 'whenSeenAgain';
+
+/**
+ * The footer of a paged list asks for more whenever it is in view and idle. An answer of true
+ * while the footer is still in view (a failed page, or a page too short to push it out) asks again
+ * at once. Feed the list's scroll, layout and content-size events to the returned handlers.
+ */
+export function useLoadMore(onLoadMore: () => Promise<LoadMoreAnswer>) {
   const [status, setStatus] = useState<LoadMoreStatus>('idle');
   const statusRef = useRef<LoadMoreStatus>('idle');
   const latest = useRef(onLoadMore);
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const mounted = useRef(true);
+  const waitForLeave = useRef(false);
   useEffect(() => {
     latest.current = onLoadMore;
   });
@@ -32,15 +38,18 @@ export function useLoadMore(onLoadMore: () => Promise<boolean>) {
   const check = useCallback(() => {
     if (statusRef.current !== 'idle' || !mounted.current) return;
     const { offset, viewport, content } = metrics.current;
-    if (viewport <= 0 || content <= 0 || offset + viewport < content - FOOTER_REACH) return;
+    const inView = viewport > 0 && content > 0 && offset + viewport >= content - FOOTER_REACH;
+    if (!inView) waitForLeave.current = false;
+    if (!inView || waitForLeave.current) return;
     statusRef.current = 'loading';
     setStatus('loading');
     void latest.current().then((more) => {
       if (!mounted.current) return;
-      statusRef.current = more ? 'idle' : 'nomore';
+      statusRef.current = more === false ? 'nomore' : 'idle';
+      waitForLeave.current = more === 'whenSeenAgain';
       setStatus(statusRef.current);
       // Content that grew is measured again first; otherwise the footer is still where it was.
-      if (more) setTimeout(check, 0);
+      if (more === true) setTimeout(check, 0);
     });
   }, []);
 

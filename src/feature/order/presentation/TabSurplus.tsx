@@ -1,0 +1,249 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import iconProblem from '@assets/icon_svg/icon_order_problem_small';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import type { RootParamList } from '@/contants/routes';
+import { useCubit, useCubitState } from '@/core/base/hooks';
+import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
+import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
+import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { Validation } from '@/validation/Validation';
+import { CImage } from '@/widgets/CImage';
+import { CText, cTextStyle } from '@/widgets/CText';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { HSpace, VSpace } from '@/widgets/Spaces';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+/** A balance as the cards show it: absent counts as 0. */
+export function surplusText(amount: number | null): string {
+  return `${Validation.oCcy(amount ?? 0)}đ`;
+}
+
+const BORDER = 'rgba(35, 31, 32, 0.4)';
+
+const dialogRun = (weight: 400 | 500) =>
+  cTextStyle({ color: FontColor.colorText514D56, size: 14, weight });
+
+interface CardButton {
+  label: string;
+  width: number;
+  filled?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+export interface TabSurplusProps {
+  /** For tests; absent: a holder over the service. */
+  makeAccountCubit?: () => AccountCubit;
+}
+
+/** Tab 0 of the orders screen: the two balances and the entries to every wallet action. */
+export function TabSurplus({ makeAccountCubit }: TabSurplusProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const cubit = useCubit(makeAccountCubit ?? (() => new AccountCubit()));
+  useCubitState(cubit);
+  const user = useInfoUserData();
+
+  useEffect(() => {
+    void cubit.getUserInfo();
+  }, [cubit]);
+
+  const push = (name: keyof RootParamList) => void NavigatorExt.push(navigation, name);
+
+  const explainMain = () =>
+    CShowDialogsMixin.cShowDialog({
+      title: t('main_account'),
+      childChangeContent: (
+        <Text style={styles.centred}>
+          <Text style={dialogRun(400)}>{t('content_popup_main_account_1')}</Text>
+          <Text style={dialogRun(500)}>{t('pilvo')}</Text>
+          <Text style={dialogRun(400)}>{t('content_popup_main_account_2')}</Text>
+        </Text>
+      ),
+    });
+  const explainSub = () =>
+    CShowDialogsMixin.cShowDialog({
+      title: t('sub_account'),
+      childChangeContent: (
+        <Text style={styles.centred}>
+          <Text style={dialogRun(400)}>{t('content_popup_account_second')}</Text>
+          <Text style={dialogRun(500)}>{t('pilvo')}</Text>
+        </Text>
+      ),
+    });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="surplus.page">
+      <BalanceCard
+        title={t('main_account')}
+        amount={surplusText(user.mainBalance)}
+        onInfo={explainMain}
+        testID="surplus.main"
+        buttons={[
+          {
+            label: t('recharge'),
+            width: w(96),
+            filled: true,
+            onPress: () => push('RechargeScreen'),
+            testID: 'surplus.recharge.tap',
+          },
+          {
+            label: t('transfer'),
+            width: w(96),
+            onPress: () => push('TransferAccount'),
+            testID: 'surplus.transfer.tap',
+          },
+          {
+            label: t('withdraw_money'),
+            width: w(96),
+            onPress: () => push('WithdrawSelectAccount'),
+            testID: 'surplus.withdraw.tap',
+          },
+        ]}
+      />
+      <HSpace size={h(24)} />
+      <BalanceCard
+        title={t('sub_account')}
+        amount={surplusText(user.subBalance)}
+        onInfo={explainSub}
+        testID="surplus.sub"
+        buttons={[
+          {
+            label: t('enter_voucher_code'),
+            width: w(144),
+            onPress: () => push('VourcherScreen'),
+            testID: 'surplus.voucher.tap',
+          },
+          {
+            label: t('use_now'),
+            width: w(144),
+            onPress: () => HomeScreen.pushAnClearAll(),
+            testID: 'surplus.useNow.tap',
+          },
+        ]}
+      />
+      <HSpace size={h(12)} />
+      <View style={styles.note}>
+        <Text
+          style={[cTextStyle({ color: FontColor.colorText514D56, size: 14 }), styles.justified]}
+        >
+          <Text style={cTextStyle({ color: FontColor.colorText514D56, size: 14, weight: 500 })}>
+            {t('note')}
+          </Text>
+          {t('note_surplus')}
+        </Text>
+      </View>
+      <HSpace size={h(24)} />
+      <Pressable
+        style={[styles.historyButton, { height: h(40) }]}
+        onPress={() => push('HistoryTransfer')}
+        testID="surplus.history.tap"
+      >
+        <CText text={t('check_transaction_history')} size={h(13)} weight={500} textAlign="center" />
+      </Pressable>
+      <HSpace size={h(24)} />
+    </ScrollView>
+  );
+}
+
+function BalanceCard({
+  title,
+  amount,
+  onInfo,
+  buttons,
+  testID,
+}: {
+  title: string;
+  amount: string;
+  onInfo: () => void;
+  buttons: CardButton[];
+  testID: string;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { height: height * 0.19950738916256158 }]} testID={testID}>
+      <Pressable style={styles.titleLine} onPress={onInfo} testID={`${testID}.info.tap`}>
+        <CText text={title} size={h(16)} weight={500} />
+        <VSpace size={w(8)} />
+        <CImage svg={iconProblem} width={w(16)} height={w(16)} />
+      </Pressable>
+      <HSpace size={h(18)} />
+      <CText
+        text={amount}
+        color={FontColor.colorF9A825}
+        weight={500}
+        size={FontSize.fontSize_24}
+        textAlign="center"
+        testID={`${testID}.amount`}
+      />
+      <HSpace size={h(20)} />
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.testID}
+            onPress={button.onPress}
+            testID={button.testID}
+            style={[
+              styles.cardButton,
+              { width: button.width, height: h(36) },
+              button.filled
+                ? { backgroundColor: FontColor.colorFFCB05, borderColor: FontColor.colorFFCB05 }
+                : { backgroundColor: FontColor.colorFFFFFF, borderColor: BORDER },
+            ]}
+          >
+            <CText text={button.label} size={h(13)} weight={500} textAlign="center" maxLines={1} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  content: { paddingHorizontal: w(24), paddingTop: h(24) },
+  centred: { textAlign: 'center' },
+  justified: { textAlign: 'justify', wordSpacing: 1.2 } as object,
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: FontColor.colorFFFAE6,
+    borderRadius: 10,
+    paddingTop: h(24),
+  },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: w(162),
+  },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: w(12),
+  },
+  cardButton: { borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  note: {
+    maxWidth: 375,
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    backgroundColor: 'rgba(3, 155, 229, 0.1)',
+    paddingHorizontal: w(16),
+    paddingVertical: h(12),
+  },
+  historyButton: {
+    alignSelf: 'stretch',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
