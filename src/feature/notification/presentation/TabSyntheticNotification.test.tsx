@@ -26,8 +26,10 @@ beforeEach(() => {
 });
 afterEach(() => holder.close());
 
-async function renderTab() {
-  const view = renderWithProviders(<TabSyntheticNotification holder={holder} />);
+async function renderTab(tapToRefresh = false) {
+  const view = renderWithProviders(
+    <TabSyntheticNotification holder={holder} tapToRefresh={tapToRefresh} />,
+  );
   await act(async () => undefined);
   return view;
 }
@@ -87,6 +89,25 @@ describe('TabSyntheticNotification', () => {
     expect(screen.getByTestId('notification.empty.view')).toBeOnTheScreen();
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed first load', () => Result.error(new ErrorException('Error', NETWORK_ERROR_MESSAGE))],
+    ['an empty first load', () => notificationPage([], 0)],
+  ])('reloads after %s on a tap where no pull-to-refresh exists', async (_name, reply) => {
+    repository.listReply = reply;
+    await renderTab(true);
+    repository.listReply = () => notificationPage(notificationItems(2, 'Later'), 1);
+    await act(async () => fireEvent.press(screen.getByTestId('notification.empty.tap')));
+    expect(repository.listCalls.map((call) => call.page)).toEqual([0, 0]);
+    expect(screen.getByTestId('notification.item.0')).toHaveTextContent(/Later 1/);
+  });
+
+  it('offers no tap on the empty view where pull-to-refresh exists', async () => {
+    repository.listReply = () => notificationPage([], 0);
+    await renderTab(false);
+    expect(screen.getByTestId('notification.empty.view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notification.empty.tap')).toBeNull();
   });
 
   it('keeps the list on a failed next page and tells the user', async () => {

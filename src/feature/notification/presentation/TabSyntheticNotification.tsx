@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -44,10 +45,18 @@ function LoadingRow() {
 
 export interface TabSyntheticNotificationProps {
   holder: NotificationCubit;
+  /**
+   * Whether a tap on the empty view reloads, where pull-to-refresh does not exist (the
+   * browser); a failed or empty sub-tab could not recover there otherwise.
+   */
+  tapToRefresh?: boolean;
 }
 
 /** One sub-tab of the inbox: a paged list with pull-to-refresh. */
-export function TabSyntheticNotification({ holder }: TabSyntheticNotificationProps) {
+export function TabSyntheticNotification({
+  holder,
+  tapToRefresh = Platform.OS === 'web',
+}: TabSyntheticNotificationProps) {
   const state = useCubitState(holder);
   const items = useSubjectValue(holder.itemsSubject);
 
@@ -78,7 +87,9 @@ export function TabSyntheticNotification({ holder }: TabSyntheticNotificationPro
   if (loading && holder.pageNumber === 0) {
     return <CLoadingIndicator testID="notification.list.loading" />;
   }
-  if (!loading && items.length === 0) return <NotificationEmptyView />;
+  if (!loading && items.length === 0) {
+    return <NotificationEmptyView onRefresh={tapToRefresh ? onRefresh : undefined} />;
+  }
 
   return (
     <FlatList
