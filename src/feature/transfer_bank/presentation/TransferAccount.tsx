@@ -1,4 +1,184 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Subject } from 'rxjs';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const TransferAccount = placeholderScreen('TransferAccount');
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import type { RootParamList } from '@/contants/routes';
+import { useCubitListener, useObservable } from '@/core/base/hooks';
+import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
+import {
+  LoadingState,
+  PhoneReferalError,
+  PhoneReferalFailed,
+  PhoneReferalSuccess,
+} from '@/feature/authentication/presentation/AuthenticationState';
+import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import { Validation } from '@/validation/Validation';
+import { CButton } from '@/widgets/CButton';
+import { CText, cTextStyle } from '@/widgets/CText';
+import { noOutline } from '@/widgets/CTextFormField';
+import { HSpace } from '@/widgets/Spaces';
+import { YourProblem } from '@/widgets/YourProblem';
+import { showToast } from '@/widgets/utils/toast';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { TRANSFER_AMOUNT_START, formatTransferAmount, transferAmountOf } from './transferAmount';
+import { useTransferAuthenticationCubit } from './TransferDependencies';
+import { ErrorRow, TransferNote } from './TransferParts';
+
+type Props = StackScreenProps<RootParamList, 'TransferAccount'>;
+
+/** The transfer form: the receiver's phone number and the amount. */
+export function TransferAccount({ navigation }: Props) {
+  const { t } = useTranslation();
+  const cubit = useTransferAuthenticationCubit();
+  const { mainBalance } = useInfoUserData();
+  const [phone, setPhone] = useState('');
+  const [amountText, setAmountText] = useState(TRANSFER_AMOUNT_START);
+  const [amountErrorSubject] = useState(() => new Subject<boolean>());
+  const amountError = useObservable(amountErrorSubject, false);
+  // Neither error line is hidden again once shown: nothing clears them while the form lives.
+  const [receiverRefused, setReceiverRefused] = useState(false);
+  // The values the running check was started with: the confirmation gets exactly those, not
+  // what the fields hold when the answer comes.
+  const checked = useRef<{ phone: string; amount: number } | undefined>(undefined);
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof PhoneReferalFailed) setReceiverRefused(true);
+    else if (state instanceof PhoneReferalError) showToast(state.message);
+    else if (state instanceof PhoneReferalSuccess && checked.current) {
+      navigation.push('TransferConfirm', checked.current);
+    }
+  });
+
+  const onContinue = () => {
+    const amount = transferAmountOf(amountText, mainBalance);
+    if (amount === undefined) {
+      amountErrorSubject.next(true);
+      return;
+    }
+    // A press while the check runs is ignored by the holder: keep the values it was started with.
+    if (cubit.state instanceof LoadingState) return;
+    checked.current = { phone, amount };
+    void cubit.referalTelephone(phone);
+  };
+
+  return (
+    <ScrollView
+      testID="transferAccount.screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <HeaderReturn title={t('transfer')} />
+      <View style={styles.margins}>
+        <CText text={t('main_account_balance')} size={FontSize.fontSize_13} weight={500} />
+        <HSpace size={h(4)} />
+        <CText
+          testID="transferAccount.balance.show"
+          text={`${Validation.oCcy(mainBalance ?? 0)}đ`}
+          color={FontColor.colorF9A825}
+          size={h(24)}
+          weight={500}
+        />
+        <HSpace size={h(24)} />
+        <InputField
+          title={t('your_phone_receiver')}
+          value={phone}
+          onChangeText={setPhone}
+          testID="transferAccount.phone.input"
+        />
+        <InputField
+          title={t('amount_want_transfer')}
+          value={amountText}
+          onChangeText={(text) => setAmountText((previous) => formatTransferAmount(text, previous))}
+          testID="transferAccount.amount.input"
+        />
+        {receiverRefused ? (
+          <ErrorRow
+            testID="transferAccount.receiverError.show"
+            text={t('inccorect_account_info')}
+          />
+        ) : null}
+        <HSpace size={h(16)} />
+        <TransferNote />
+        <HSpace size={h(16)} />
+        <View style={styles.amountLine}>
+          {amountError ? (
+            <CText
+              testID="transferAccount.amountError.show"
+              text={t('enter_even_amount')}
+              color={FontColor.colorEC222D}
+              size={FontSize.fontSize_13}
+              lineHeight={1.2}
+              textAlign="center"
+            />
+          ) : null}
+        </View>
+        <HSpace size={h(12)} />
+        <CButton
+          testID="transferAccount.continue.tap"
+          width={w(152)}
+          height={h(40)}
+          onPress={onContinue}
+        />
+      </View>
+      <View style={styles.flex} />
+      <YourProblem />
+    </ScrollView>
+  );
+}
+
+function InputField({
+  title,
+  value,
+  onChangeText,
+  testID,
+}: {
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View>
+      <CText
+        text={title}
+        size={FontSize.fontSize_13}
+        weight={500}
+        color={FontColor.colorText514D56}
+      />
+      <HSpace size={h(8)} />
+      <View style={styles.box}>
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          underlineColorAndroid="transparent"
+          style={[styles.input, cTextStyle({ size: FontSize.fontSize_14 }), noOutline]}
+        />
+      </View>
+      <HSpace size={h(16)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  content: { flexGrow: 1 },
+  margins: { marginHorizontal: w(24) },
+  box: {
+    height: h(44),
+    borderWidth: 1,
+    borderColor: FontColor.colorDADADA,
+    borderRadius: 10,
+    justifyContent: 'center',
+  },
+  input: { flex: 1, paddingHorizontal: w(16), paddingVertical: 0 },
+  amountLine: { minHeight: h(16) },
+  flex: { flex: 1, minHeight: h(24) },
+});

@@ -1,4 +1,200 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const TransferConfirm = placeholderScreen('TransferConfirm');
+import iconProfileMemberMain from '@assets/icon_svg/icon_profile_member_main';
+import iconProfileMemberNew from '@assets/icon_svg/icon_profile_member_new';
+import iconProfileNotVerify from '@assets/icon_svg/icon_profile_not_verify';
+import iconProfileVerify from '@assets/icon_svg/icon_profile_verify';
+import imgProfilePersonDefault from '@assets/image_svg/img_profile_person_default';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import type { RootParamList } from '@/contants/routes';
+import { useCubitListener, useCubitState } from '@/core/base/hooks';
+import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
+import { pushFormCheckSuccess } from '@/feature/order/presentation/FormCheckSuccess';
+import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
+import { Validation } from '@/validation/Validation';
+import { CButton } from '@/widgets/CButton';
+import { CImage } from '@/widgets/CImage';
+import { CText } from '@/widgets/CText';
+import { HSpace, VSpace } from '@/widgets/Spaces';
+import { YourProblem } from '@/widgets/YourProblem';
+import { showToast } from '@/widgets/utils/toast';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import {
+  TransferBankAccountOtherErrorState,
+  TransferBankAccountOtherFaildedState,
+  TransferBankAccountOtherSuccessState,
+} from './TransferBankOtherState';
+import { useTransferCubit, useTransferOrderCubit } from './TransferDependencies';
+import { TransferNote } from './TransferParts';
+
+type Props = StackScreenProps<RootParamList, 'TransferConfirm'>;
+
+const MAIN_MEMBER = 'mainMember';
+
+const resultButtons = {
+  homePadding: { left: w(34), right: w(34), top: h(24) },
+  actionPadding: { left: w(34), right: w(34), top: h(12) },
+} as const;
+
+export function transferSuccessParams(t: TFunction): FormCheckSuccessParams {
+  return {
+    ...resultButtons,
+    title: t('transfer_money_success'),
+    message: t('please_experence'),
+    iconSvg: 'icon_checkout_success',
+    actionText: t('check_transaction_history'),
+    onAction: 'historyTransfer',
+    onBack: 'refused',
+  };
+}
+
+export function transferFailedParams(t: TFunction): FormCheckSuccessParams {
+  return {
+    ...resultButtons,
+    title: t('transfer_money_failed'),
+    iconPng: 'assets/icon/icon_checkout_failed.png',
+    iconSvg: 'icon_checkout_failed',
+    isPlainMessage: false,
+    richMessage: {
+      textAlign: 'center',
+      size: FontSize.fontSize_14,
+      color: FontColor.colorText514D56,
+      wordSpacing: 1,
+      pieces: [
+        { text: t('message_transfer_money_failed_one') },
+        { text: ` ${t('pilvo')} `, weight: 700 },
+        { text: t('message_transfer_money_failed_two') },
+      ],
+    },
+    actionText: t('check_transaction_history'),
+    onAction: 'historyTransfer',
+    onBack: 'refused',
+  };
+}
+
+/** The receiver and the amount of a transfer, before it is sent. */
+export function TransferConfirm({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { phone = '', amount = 0 } = route.params ?? {};
+  const orderCubit = useTransferOrderCubit();
+  const transferCubit = useTransferCubit();
+  // Redraws the card on every state of the receiver lookup.
+  useCubitState(orderCubit);
+  // Set after a lost answer: the money may have moved, so this opening sends nothing more.
+  const outcomeUnknown = useRef(false);
+
+  useEffect(() => {
+    void orderCubit.getUserInfoOther(phone);
+  }, [orderCubit, phone]);
+
+  useEffect(() => navigation.addListener('beforeRemove', () => Keyboard.dismiss()), [navigation]);
+
+  useCubitListener(transferCubit, (state) => {
+    if (state instanceof TransferBankAccountOtherSuccessState) {
+      pushFormCheckSuccess(transferSuccessParams(t), navigation);
+    } else if (state instanceof TransferBankAccountOtherFaildedState) {
+      pushFormCheckSuccess(transferFailedParams(t), navigation);
+    } else if (state instanceof TransferBankAccountOtherErrorState) {
+      if (state.sent) {
+        outcomeUnknown.current = true;
+        showToast(t('transfer_outcome_unknown', { message: state.message }));
+      } else {
+        showToast(state.message);
+      }
+    }
+  });
+
+  const onConfirm = () => {
+    if (outcomeUnknown.current) return;
+    void transferCubit.transferBankAccountOther(amount, phone);
+  };
+
+  const name = orderCubit.otherUserName;
+  const nameLine = name === null ? '' : name !== '' ? name : phone;
+  const mainMember = orderCubit.otherUserStatus === MAIN_MEMBER;
+
+  return (
+    <ScrollView
+      testID="transferConfirm.screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
+      <HeaderReturn title={t('transfer')} />
+      <View style={styles.margins}>
+        <View style={styles.card}>
+          <CImage svg={imgProfilePersonDefault} width={w(64)} height={w(64)} />
+          <VSpace size={w(12)} />
+          <View style={styles.column}>
+            <CText
+              testID="transferConfirm.name.show"
+              text={nameLine}
+              size={FontSize.fontSize_18}
+              weight={500}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+            <HSpace size={h(4)} />
+            <MemberStatus
+              testID="transferConfirm.verify.show"
+              svgPath={mainMember ? iconProfileVerify : iconProfileNotVerify}
+              label={t(mainMember ? 'verification_tile' : 'not_verify')}
+            />
+            <HSpace size={h(4)} />
+            <MemberStatus
+              testID="transferConfirm.member.show"
+              svgPath={mainMember ? iconProfileMemberMain : iconProfileMemberNew}
+              label={t(mainMember ? 'official_member' : 'new_member')}
+            />
+          </View>
+        </View>
+        <HSpace size={h(24)} />
+        <CText text={t('amount_want_transfer')} size={FontSize.fontSize_13} weight={500} />
+        <HSpace size={h(4)} />
+        <CText
+          testID="transferConfirm.amount.show"
+          text={`${Validation.oCcy(amount)}đ`}
+          color={FontColor.color039BE5}
+          size={h(24)}
+          weight={500}
+        />
+        <HSpace size={h(24)} />
+        <TransferNote />
+        <HSpace size={h(32)} />
+        <CButton
+          testID="transferConfirm.confirm.tap"
+          width={w(152)}
+          height={h(40)}
+          label={t('confirm')}
+          onPress={onConfirm}
+        />
+      </View>
+      <View style={styles.flex} />
+      <YourProblem />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  content: { flexGrow: 1 },
+  margins: { marginHorizontal: w(24) },
+  card: {
+    width: w(327),
+    height: h(96),
+    alignSelf: 'center',
+    borderRadius: 10,
+    backgroundColor: 'rgba(3, 155, 229, 0.1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(16),
+  },
+  column: { flex: 1, alignItems: 'flex-start' },
+  flex: { flex: 1, minHeight: h(24) },
+});

@@ -11,13 +11,13 @@ import type { AddBankAccountBaseModel } from '@/feature/withdraw/data/WithdrawMo
 import { profileReply } from '../../../../test/fakes/FakeUserRepository';
 import {
   advance,
-  renderWithdrawFlow,
+  renderWalletFlow,
   rootRouteNames,
   rootRoutes,
   shownText,
   text,
-  type WithdrawFlow,
-} from '../../../../test/withdrawFlowTestApp';
+  type WalletFlow,
+} from '../../../../test/walletFlowTestApp';
 
 const HOLDER = 'NGUYEN VAN A';
 const banks = [
@@ -50,10 +50,10 @@ afterEach(() => {
 });
 
 /** Opens the bank-account page for a user with this profile name, the bank list loaded. */
-async function openBankAccount(profileName: string): Promise<WithdrawFlow> {
+async function openBankAccount(profileName: string): Promise<WalletFlow> {
   InfoUserData.instance.update({ name: profileName, phone: '0966100200' });
   await PrefsService.setUpdateNameAccountBank(profileName !== '');
-  const flow = await renderWithdrawFlow('WithdrawBankAccount');
+  const flow = await renderWalletFlow('WithdrawBankAccount');
   flow.withdraw.succeed('getListBank', { ok: true, data: banks });
   await advance(600);
   return flow;
@@ -66,7 +66,7 @@ async function chooseBank(index: number) {
   await advance(0);
 }
 
-async function lookUp(flow: WithdrawFlow, answer: AddBankAccountBaseModel) {
+async function lookUp(flow: WalletFlow, answer: AddBankAccountBaseModel) {
   flow.withdraw.succeed('addBankAccountRequest', answer);
   fireEvent.changeText(screen.getByTestId('withdrawBank.account.input'), '0011002233');
   fireEvent.press(screen.getByTestId('withdrawBank.holder.tap'));
@@ -179,7 +179,7 @@ describe('UpdateInfoAccount', () => {
 
   async function open() {
     InfoUserData.instance.update({ name: HOLDER, phone: '0966100200' });
-    const flow = await renderWithdrawFlow('UpdateInfoAccount', params);
+    const flow = await renderWalletFlow('UpdateInfoAccount', params);
     await advance(600);
     return flow;
   }
@@ -280,7 +280,7 @@ describe('UpdateInfoAccount', () => {
 
   it('a refused save pops the page without a message', async () => {
     InfoUserData.instance.update({ name: HOLDER, phone: '0966100200' });
-    const flow = await renderWithdrawFlow('WithdrawBankAccount');
+    const flow = await renderWalletFlow('WithdrawBankAccount');
     await advance(600);
     act(() => AppContext.navigatorKey.dispatch(StackActions.push('UpdateInfoAccount', params)));
     await advance(600);

@@ -9,10 +9,10 @@ import { NoNetworkException } from '@/core/network/ErrorException';
 import { profileReply } from '../../../../test/fakes/FakeUserRepository';
 import {
   advance,
-  renderWithdrawFlow,
+  renderWalletFlow,
   rootRouteNames,
   rootRoutes,
-} from '../../../../test/withdrawFlowTestApp';
+} from '../../../../test/walletFlowTestApp';
 
 const vcb = {
   id: 17,
@@ -43,7 +43,7 @@ afterEach(() => {
 
 describe('WithdrawSelectAccount', () => {
   it('loads the profile, then the linked accounts, with the indicator meanwhile', async () => {
-    const flow = await renderWithdrawFlow('WithdrawSelectAccount');
+    const flow = await renderWalletFlow('WithdrawSelectAccount');
     flow.user.reply('getUserInfo', Result.success(profileReply({ ok: true, obj: { name: '' } })));
     flow.withdraw.succeed('getListYourBank', { ok: true, data: [vcb, nameless] });
     await advance(100);
@@ -67,7 +67,7 @@ describe('WithdrawSelectAccount', () => {
     ['a refusal', Result.success({ ok: false, data: [vcb] })],
     ['a failed call', Result.error(new NoNetworkException('Error', 'offline'))],
   ])('shows the title and the add-account card only after %s', async (_name, reply) => {
-    const flow = await renderWithdrawFlow('WithdrawSelectAccount');
+    const flow = await renderWalletFlow('WithdrawSelectAccount');
     flow.withdraw.reply('getListYourBank', reply as never);
     await advance(600);
     expect(screen.getByTestId('withdrawSelect.addAccount.tap')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('WithdrawSelectAccount', () => {
   });
 
   it('pushes the amount page with the five values of the tapped card, and the add page', async () => {
-    const flow = await renderWithdrawFlow('WithdrawSelectAccount');
+    const flow = await renderWalletFlow('WithdrawSelectAccount');
     flow.withdraw.succeed('getListYourBank', { ok: true, data: [nameless, vcb] });
     await advance(600);
     fireEvent.press(screen.getByTestId('withdrawSelect.account.1.tap'));
@@ -93,7 +93,7 @@ describe('WithdrawSelectAccount', () => {
   });
 
   it('opens the bank-account page from the add card', async () => {
-    await renderWithdrawFlow('WithdrawSelectAccount');
+    await renderWalletFlow('WithdrawSelectAccount');
     await advance(600);
     fireEvent.press(screen.getByTestId('withdrawSelect.addAccount.tap'));
     await advance(600);
@@ -101,10 +101,11 @@ describe('WithdrawSelectAccount', () => {
   });
 
   it("the header's back leaves a new home screen alone on the stack", async () => {
-    await renderWithdrawFlow('WithdrawSelectAccount');
+    await renderWalletFlow('WithdrawSelectAccount');
     await advance(600);
     fireEvent.press(screen.getByTestId('headerReturn.back.tap'));
     await advance(600);
-    expect(rootRouteNames()).toEqual(['/home']);
+    // The home screen may open dialogs of its own (the map's permission requests) over itself.
+    expect(rootRouteNames().filter((name) => name !== 'CDialog')).toEqual(['/home']);
   });
 });

@@ -9,11 +9,11 @@ import { overlay } from '@/widgets/LoadingOverlayHost';
 
 import {
   advance,
-  renderWithdrawFlow,
+  renderWalletFlow,
   rootRoutes,
   shownText,
   text,
-} from '../../../../test/withdrawFlowTestApp';
+} from '../../../../test/walletFlowTestApp';
 import { withdrawAmountOf } from './withdrawAmount';
 
 const account = {
@@ -61,7 +61,7 @@ describe('withdrawAmountOf', () => {
 describe('WithdrawTransferAmount', () => {
   it('shows the account and the main balance', async () => {
     InfoUserData.instance.mainBalance = 1234567;
-    await renderWithdrawFlow('WithdrawTransferAmount', account);
+    await renderWalletFlow('WithdrawTransferAmount', account);
     await advance(600);
     expect(shownText('withdrawAmount.balance.show')).toBe('1,234,567đ');
     expect(screen.getByText('NGUYEN VAN AN')).toBeTruthy();
@@ -80,7 +80,7 @@ describe('WithdrawTransferAmount', () => {
     ['123456789012345678', '123.456.789.012.345.678 đ', false],
   ])('typed %j shows %j and goes on: %p', async (typed, shown, goesOn) => {
     InfoUserData.instance.mainBalance = 0;
-    await renderWithdrawFlow('WithdrawTransferAmount', account);
+    await renderWalletFlow('WithdrawTransferAmount', account);
     await advance(600);
     fireEvent.changeText(screen.getByTestId('withdrawAmount.amount.input'), typed);
     expect(screen.getByTestId('withdrawAmount.amount.input').props.value).toBe(shown);
@@ -111,7 +111,7 @@ describe('WithdrawTransferConfirm', () => {
   const params = { ...account, amountText: '25.000 đ' };
 
   async function openAndConfirm(reply: Parameters<typeof Result.success>[0] | 'offline') {
-    const flow = await renderWithdrawFlow('WithdrawTransferConfirm', params);
+    const flow = await renderWalletFlow('WithdrawTransferConfirm', params);
     flow.withdraw.reply(
       'withdrawRequest',
       reply === 'offline'
@@ -126,7 +126,7 @@ describe('WithdrawTransferConfirm', () => {
   }
 
   it('shows the summary with the amount text as received', async () => {
-    await renderWithdrawFlow('WithdrawTransferConfirm', params);
+    await renderWalletFlow('WithdrawTransferConfirm', params);
     await advance(600);
     expect([0, 1, 2, 3].map((index) => shownText(`withdrawConfirm.row.${index}.show`))).toEqual([
       'NGUYEN VAN AN',

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useContext, useEffect } from 'react';
+
+import { useCubit } from '@/core/base/hooks';
+import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
+import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
+
+import { TransferBankOtherCubit } from './TransferBankOtherCubit';
+
+/** The state holders the transfer pages make, each page its own. */
+export interface TransferDependencies {
+  createAuthenticationCubit: () => AuthenticationCubit;
+  createOrderCubit: () => OrderCubit;
+  createTransferCubit: () => TransferBankOtherCubit;
+}
+
+const defaults: TransferDependencies = {
+  createAuthenticationCubit: () => new AuthenticationCubit(),
+  createOrderCubit: () => new OrderCubit(),
+  createTransferCubit: () => new TransferBankOtherCubit(),
+};
+
+/** Tests provide fakes here; the app runs on the defaults. */
+export const TransferDependenciesContext = createContext<TransferDependencies>(defaults);
+
+/** One holder for the calling page's lifetime, stopped as soon as the page starts to leave. */
+function usePageCubit<C extends { close(): unknown }>(factory: () => C): C {
+  const cubit = useCubit(factory);
+  const navigation = useNavigation();
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => void cubit.close()),
+    [navigation, cubit],
+  );
+  return cubit;
+}
+
+export function useTransferAuthenticationCubit(): AuthenticationCubit {
+  return usePageCubit(useContext(TransferDependenciesContext).createAuthenticationCubit);
+}
+
+export function useTransferOrderCubit(): OrderCubit {
+  return usePageCubit(useContext(TransferDependenciesContext).createOrderCubit);
+}
+
+export function useTransferCubit(): TransferBankOtherCubit {
+  return usePageCubit(useContext(TransferDependenciesContext).createTransferCubit);
+}
