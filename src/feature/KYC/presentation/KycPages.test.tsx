@@ -120,7 +120,8 @@ describe('ResultKyc', () => {
 
       fireEvent.press(lastOf('resultKyc.home.tap'));
       await settle();
-      expect(rootRouteNames()).toEqual(['/home']);
+      // The home screen alone (with any dialog its map tab opens at start).
+    expect(rootRouteNames().filter((name) => name !== 'CDialog')).toEqual(['/home']);
     },
   );
 });
