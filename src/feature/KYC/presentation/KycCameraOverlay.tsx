@@ -71,7 +71,7 @@ export function KycCameraOverlay({ geometry, step, scale }: KycCameraOverlayProp
   const { h } = scale;
   const strip =
     step === KycType.portrait ? (
-      <View style={[styles.strip, { width: h(PORTRAIT_STRIP) }]} />
+      <View style={[styles.strip, styles.stripLeft, { width: h(PORTRAIT_STRIP) }]} />
     ) : null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="kyc.overlay">

@@ -1,0 +1,87 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { DEFAULT_CENTRE } from './browser';
+import { CHROMIUM_ARGS, chromiumPath } from './harness';
+import { openSignedIn, signUpUser } from './users';
+
+// Chromium's own fake camera: a moving test pattern, allowed without asking.
+const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, ...FAKE_CAMERA],
+    headless: true,
+  });
+});
+afterAll(() => browser.close());
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
+
+async function newCameraPage(): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    geolocation: DEFAULT_CENTRE,
+    permissions: ['geolocation', 'camera', 'microphone'],
+  });
+  return context.newPage();
+}
+
+describe('identity verification in the browser', () => {
+  it('takes the three photos from the personal data page and ends verified', async () => {
+    const user = await signUpUser();
+    const page = await newCameraPage();
+    await openSignedIn(page, user);
+    await page.getByTestId('home.tabbar.4').click();
+    await page.getByTestId('account.profile.tap').click();
+    await page.getByTestId('accountInformation.identifierRow.tap').last().click();
+
+    const capture = page.getByTestId('kyc.screen').last();
+    await capture.getByTestId('kyc.overlay').waitFor();
+    await capture.getByText('Mặt trước CCCD/CMND').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'kyc-capture-card');
+
+    const confirmStep = async (title: string) => {
+      await capture.getByTestId('kyc.shutter.tap').click();
+      const confirm = page.getByTestId('kycConfirm.page').last();
+      await confirm.getByText(title).waitFor();
+      return confirm;
+    };
+
+    let confirm = await confirmStep('Mặt trước CCCD/CMND');
+    await page.waitForTimeout(400);
+    await shot(page, 'kyc-confirm');
+    await confirm.getByTestId('kycConfirm.retake.tap').click();
+    await page.getByTestId('kycConfirm.page').waitFor({ state: 'detached' });
+    await capture.getByText('Mặt trước CCCD/CMND').waitFor();
+
+    confirm = await confirmStep('Mặt trước CCCD/CMND');
+    await confirm.getByTestId('kycConfirm.confirm.tap').click();
+    await capture.getByText('Mặt sau CCCD/CMND').waitFor();
+
+    confirm = await confirmStep('Mặt sau CCCD/CMND');
+    await confirm.getByTestId('kycConfirm.confirm.tap').click();
+    await capture.getByText('Ảnh chân dung').waitFor();
+    await capture.getByTestId('kyc.note.portrait').waitFor();
+    await capture.getByTestId('kyc.overlay').waitFor();
+    expect(await capture.getByTestId('kyc.flash.off').count()).toBe(0);
+    await page.waitForTimeout(500);
+    await shot(page, 'kyc-capture-portrait');
+
+    confirm = await confirmStep('Ảnh chân dung');
+    await confirm.getByTestId('kycConfirm.confirm.tap').click();
+    const result = page.getByTestId('resultKyc.page.success');
+    await result.getByText('Xác thực thành công').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'kyc-result-success');
+
+    await result.getByTestId('resultKyc.home.tap').click();
+    await page.getByTestId('resultKyc.page.success').waitFor({ state: 'detached' });
+    await page.getByTestId('kyc.screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home.tabbar.4').click();
+    await page.getByTestId('account.screen').getByText('Đã xác thực').waitFor();
+  });
+});
