@@ -100,10 +100,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 0,
     backgroundColor: FontColor.colorFFFFFF,
   },
-  stripRight: { left: undefined, right: 0 },
+  stripLeft: { left: 0 },
+  stripRight: { right: 0 },
   frame: { position: 'absolute' },
   arm: { position: 'absolute', backgroundColor: FontColor.colorFFCB08 },
 });
