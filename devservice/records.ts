@@ -14,6 +14,7 @@ import type {
   Transaction,
   User,
 } from './scenario/types';
+import { stationPictureUrl } from './http/pictures';
 import { dateText, dateTimeText, timeText } from './scenario/util';
 
 const COMPANY_HOTLINE = '19006868';
@@ -178,7 +179,8 @@ function charges(rental: Rental, now: number): { minutes: number; price: number 
   return { minutes, price: Math.min(rental.deposit, Math.ceil(minutes / 60) * rental.unitPrice) };
 }
 
-export function orderItem(rental: Rental, scenario: Scenario): JsonObject {
+/** `origin`: where the station photos are served; without it the records carry no photo. */
+export function orderItem(rental: Rental, scenario: Scenario, origin?: string): JsonObject {
   const station = scenario.station(rental.stationId);
   const back =
     rental.returnStationId === undefined ? undefined : scenario.station(rental.returnStationId);
@@ -238,8 +240,8 @@ export function orderItem(rental: Rental, scenario: Scenario): JsonObject {
     visitorTel: user?.phone ?? null,
     startTimestring: hhmm(start),
     endTimestring: end === undefined ? null : hhmm(end),
-    shop_avatar_url: '',
-    shop_back_avatar_url: back ? '' : null,
+    shop_avatar_url: origin ? stationPictureUrl(origin, station.code) : '',
+    shop_back_avatar_url: back ? (origin ? stationPictureUrl(origin, back.code) : '') : null,
   };
 }
 

@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { checkoutRoutes } from './http/checkout';
 import { readFormSummary } from './http/multipart';
-import { pictureRoutes } from './http/pictures';
+import { pictureRoutes, stationPictureRoutes } from './http/pictures';
 import { Api } from './http/route';
 import { accountRoutes } from './routes/accounts';
 import { notificationRoutes } from './routes/notifications';
@@ -84,6 +84,7 @@ export async function buildServer(options: DevServiceOptions = {}): Promise<Fast
     routes(api);
   }
   pictureRoutes(app, () => scenario.banks.map((bank) => bank.bankCode));
+  stationPictureRoutes(app, () => scenario.stations.map((station) => station.code));
   checkoutRoutes(app, scenario);
   return app;
 }

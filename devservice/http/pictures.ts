@@ -33,3 +33,37 @@ export function pictureRoutes(app: FastifyInstance, bankCodes: () => readonly st
       .send(bankLogoSvg(code));
   });
 }
+
+/** A small shop front in the station's own colour, with its code: the stand-in's station photo. */
+export function stationPictureSvg(code: string): string {
+  const colour = PALETTE[[...code].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTE.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" fill="#FFFAE6"/>` +
+    `<rect x="20" y="40" width="56" height="40" fill="#FFFFFF" stroke="${colour}" stroke-width="3"/>` +
+    `<path d="M16 26h64l-4 14H20z" fill="${colour}"/>` +
+    `<rect x="40" y="56" width="16" height="24" fill="${colour}"/>` +
+    `<text x="48" y="20" font-family="Arial, sans-serif" font-size="11" font-weight="700" ` +
+    `fill="${colour}" text-anchor="middle">${code}</text></svg>`
+  );
+}
+
+/** The address of a station's photo as the order records give it. */
+export function stationPictureUrl(origin: string, code: string): string {
+  return `${origin}/static/stations/${code}.svg`;
+}
+
+/** Serves the station photos the order records point to. */
+export function stationPictureRoutes(
+  app: FastifyInstance,
+  stationCodes: () => readonly string[],
+): void {
+  app.get<{ Params: { file: string } }>('/static/stations/:file', async (request, reply) => {
+    const code = /^([A-Za-z0-9]+)\.svg$/.exec(request.params.file)?.[1];
+    if (!code || !stationCodes().includes(code)) return reply.code(404).send();
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(stationPictureSvg(code));
+  });
+}

@@ -1,5 +1,6 @@
 // The rental road (heartbeat, charge model, QR check, order, payment), order pages and coupons.
 import { pageOf, refusal, success } from '../http/envelope';
+import { originOf } from '../http/pictures';
 import { answer, signedIn, type Api } from '../http/route';
 import { deviceRecord, orderItem, paymentOrder, storeRecord } from '../records';
 
@@ -43,7 +44,7 @@ export function rentalRoutes(api: Api): void {
     ),
   );
 
-  api.post('/Java/m/user/oauth/battery/order/page', ({ q, scenario, user }) => {
+  api.post('/Java/m/user/oauth/battery/order/page', ({ q, scenario, user, request }) => {
     const { items, paging } = pageOf(
       scenario.rentalsOf(user),
       q.int('pageNo') ?? 1,
@@ -51,7 +52,7 @@ export function rentalRoutes(api: Api): void {
       1,
     );
     return success(
-      items.map((r) => orderItem(r, scenario)),
+      items.map((r) => orderItem(r, scenario, originOf(request))),
       0,
       'Success',
       paging,
