@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Result } from '@/core/network/Result';
+
+import {
+  lastRoute,
+  openDepositPage,
+  routesFrom,
+  settle,
+  setUpDepositTest,
+  type DepositFakes,
+} from '../../../../test/depositHarness';
+import { finalAmount, isEvenAmount } from './RechargeScreen';
+
+jest.mock('@/core/platform/backButton', () =>
+  jest.requireActual('../../../../test/fakes/fakeBackButton'),
+);
+jest.mock('@/core/platform/webview', () =>
+  jest.requireActual('@/core/platform/webview/FakeAppWebView'),
+);
+
+let fakes: DepositFakes;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fakes = await setUpDepositTest();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the amount', () => {
+  it.each([
+    ['1000', 1000, true],
+    ['999', 999, false],
+    ['1500', 1500, false],
+    ['0', 0, false],
+    ['1,000,000,000', 1_000_000_000, true],
+    ['1.000.000.000 đ', 1_000_000_000, true],
+  ])('%j reads as %d, accepted: %s', (text, amount, accepted) => {
+    expect(finalAmount(null, text)).toBe(amount);
+    expect(isEvenAmount(amount)).toBe(accepted);
+  });
+
+  it.each([[''], ['đ'], ['99999999999999999999']])('%j gives no amount', (text) => {
+    expect(finalAmount(null, text)).toBeUndefined();
+  });
+
+  it('takes the chosen preset first', () => {
+    expect(finalAmount(20000, '5000')).toBe(20000);
+  });
+});
+
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('recharge.other.input'), text);
+const isSelected = (id: string) =>
+  screen.getByTestId(id).findAll((node) => node.props.accessibilityState?.selected === true)
+    .length > 0;
+
+describe('RechargeScreen', () => {
+  it('starts on 10000 with no method: continue does nothing', async () => {
+    await openDepositPage(fakes, 'RechargeScreen');
+    expect(screen.getByTestId('recharge.price10000.tap')).toBeTruthy();
+    expect(isSelected('recharge.price10000.tap')).toBe(true);
+    tap('recharge.continue.tap');
+    await settle();
+    expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen']);
+    expect(fakes.payments.calls).toEqual([]);
+    expect(screen.queryByTestId('recharge.error.show')).toBeNull();
+  });
+
+  it.each([['999'], ['1500'], ['0']])(
+    'refuses a free amount of %s with the error line, which stays',
+    async (text) => {
+      await openDepositPage(fakes, 'RechargeScreen');
+      tap('recharge.method0.tap');
+      act(() => screen.getByTestId('recharge.other.input').props.onFocus());
+      type(text);
+      tap('recharge.continue.tap');
+      await settle();
+      expect(screen.getByTestId('recharge.error.show')).toHaveTextContent(
+        'Vui lòng nhập số tiền chẵn, tối thiểu 1.000đ',
+      );
+      expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen']);
+      tap('recharge.price50000.tap');
+      tap('recharge.continue.tap');
+      await settle();
+      expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen', 'TransferBankScreen']);
+      expect(lastRoute().params).toMatchObject({ amount: 50000 });
+      // The screen stays under the new page, its error line still shown.
+      expect(
+        screen.getByTestId('recharge.error.show', { includeHiddenElements: true }),
+      ).toBeTruthy();
+    },
+  );
+
+  it('a typed amount forgets the preset; a preset clears the typed text', async () => {
+    await openDepositPage(fakes, 'RechargeScreen');
+    tap('recharge.price20000.tap');
+    act(() => screen.getByTestId('recharge.other.input').props.onFocus());
+    expect(isSelected('recharge.price20000.tap')).toBe(false);
+    // Empty and nothing chosen: no amount, continue does nothing.
+    tap('recharge.method1.tap');
+    tap('recharge.continue.tap');
+    await settle();
+    expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen']);
+    type('5000');
+    expect(screen.getByTestId('recharge.other.input').props.value).toBe('5.000 đ');
+    tap('recharge.price100000.tap');
+    expect(screen.getByTestId('recharge.other.input').props.value).toBe('');
+    expect(screen.getByTestId('recharge.other.input').props.placeholder).toBe('Số khác');
+    tap('recharge.price100000.tap');
+    type('7000');
+    tap('recharge.continue.tap');
+    await settle();
+    expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen', 'FormPayment']);
+    expect(lastRoute().params).toMatchObject({ amount: 7000 });
+  });
+
+  it.each([
+    ['recharge.method2.tap', 'INTERNATIONAL'],
+    ['recharge.method3.tap', 'DOMESTIC'],
+  ])('%s pays by card with %s, busy until the checkout opens', async (method, cardList) => {
+    let answer!: (value: unknown) => void;
+    fakes.payments.reply(
+      'createOnePayRechargeOrder',
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    await openDepositPage(fakes, 'RechargeScreen');
+    tap(method);
+    tap('recharge.continue.tap');
+    await settle();
+    tap('recharge.continue.tap');
+    await settle();
+    expect(fakes.payments.callsOf('createOnePayRechargeOrder')).toEqual([
+      { vpcAmount: 10000, vpcCardList: cardList },
+    ]);
+    expect(fakes.cubits[0].continueEnabled.getValue()).toBe(false);
+    answer(
+      Result.success({
+        code: 0,
+        msg: '',
+        ok: true,
+        i18n: '',
+        msgVariable: null,
+        obj: {
+          requestUrl: 'https://pay.test/c',
+          vpcReturnURL: 'https://pay.test/r',
+          vpcOrderInfo: 'RC3',
+        },
+      }),
+    );
+    await settle();
+    expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen', 'OnePayWebView']);
+    expect(lastRoute().params).toMatchObject({ orderNo: 'RC3', isRechargeBatteryRental: false });
+    expect(fakes.cubits[0].continueEnabled.getValue()).toBe(true);
+  });
+
+  it("the header's back opens a new home screen with nothing under it", async () => {
+    await openDepositPage(fakes, 'RechargeScreen');
+    tap('headerReturn.back.tap');
+    await settle();
+    expect(routesFrom('/home')[0]).toBe('/home');
+    expect(routesFrom('/home')).not.toContain('RechargeScreen');
+  });
+});

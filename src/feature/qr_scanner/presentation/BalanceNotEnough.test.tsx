@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Result } from '@/core/network/Result';
+import { PrefsService } from '@/core/prefs/PrefsService';
+
+import {
+  lastRoute,
+  openDepositPage,
+  routesFrom,
+  settle,
+  setUpDepositTest,
+  type DepositFakes,
+} from '../../../../test/depositHarness';
+import { pressBack } from '../../../../test/fakes/fakeBackButton';
+
+jest.mock('@/core/platform/backButton', () =>
+  jest.requireActual('../../../../test/fakes/fakeBackButton'),
+);
+jest.mock('@/core/platform/webview', () =>
+  jest.requireActual('@/core/platform/webview/FakeAppWebView'),
+);
+
+let fakes: DepositFakes;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fakes = await setUpDepositTest();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+const isSelected = (id: string) =>
+  screen.getByTestId(id).findAll((node) => node.props.accessibilityState?.selected === true)
+    .length > 0;
+
+const cardOrder = (orderNo: string) =>
+  Result.success({
+    code: 0,
+    msg: '',
+    ok: true,
+    i18n: '',
+    msgVariable: null,
+    obj: {
+      requestUrl: 'https://pay.test/c',
+      vpcReturnURL: 'https://pay.test/r',
+      vpcOrderInfo: orderNo,
+    } as never,
+  });
+
+async function openPopup() {
+  await openDepositPage(fakes, 'BalanceNotEnough', { amount: 50000.7 });
+  tap('balanceNotEnough.recharge.tap');
+  await settle();
+}
+
+describe('BalanceNotEnough', () => {
+  it('shows the amount with its grouping and the fixed note, and refuses back', async () => {
+    await openDepositPage(fakes, 'BalanceNotEnough', { amount: 50000 });
+    expect(screen.getByTestId('balanceNotEnough.amount.show')).toHaveTextContent('50,000đ');
+    expect(screen.getByTestId('balanceNotEnough.note.show')).toHaveTextContent(/50\.000đ/);
+    act(() => expect(pressBack()).toBe(true));
+    await settle();
+    expect(routesFrom('BalanceNotEnough')).toEqual(['BalanceNotEnough']);
+  });
+});
+
+describe('PopupPayment', () => {
+  it.each([
+    ['Visa', 'INTERNATIONAL'],
+    ['ATM', 'DOMESTIC'],
+  ])(
+    '%s starts one card top-up for the rental, however often continue is tapped',
+    async (row, cardList) => {
+      let answer!: (value: unknown) => void;
+      fakes.payments.reply(
+        'createOnePayRechargeOrder',
+        () => new Promise((resolve) => (answer = resolve)) as never,
+      );
+      await openPopup();
+      tap('popupPayment.continue.tap');
+      expect(fakes.payments.calls).toEqual([]);
+      tap(`popupPayment.${row}.tap`);
+      await settle();
+      expect(isSelected(`popupPayment.${row}.tap`)).toBe(true);
+      tap('popupPayment.continue.tap');
+      tap('popupPayment.continue.tap');
+      await settle();
+      expect(fakes.payments.callsOf('createOnePayRechargeOrder')).toEqual([
+        { vpcAmount: 50000, vpcCardList: cardList },
+      ]);
+      answer(cardOrder('RC8'));
+      await settle();
+      expect(lastRoute().name).toBe('OnePayWebView');
+      expect(lastRoute().params).toMatchObject({ isRechargeBatteryRental: true, orderNo: 'RC8' });
+      expect(PrefsService.getRentalRechargeOrder()).toBe('RC8');
+    },
+  );
+
+  it('"Wallet" opens the e-wallet popup over it and starts nothing', async () => {
+    await openPopup();
+    tap('popupPayment.Wallet.tap');
+    await settle();
+    tap('popupPayment.continue.tap');
+    await settle();
+    expect(screen.getByTestId('popupWallet.box')).toBeTruthy();
+    expect(routesFrom('BalanceNotEnough')).toEqual(['BalanceNotEnough', 'CDialog', 'CDialog']);
+    expect(fakes.payments.calls).toEqual([]);
+  });
+});
+
+describe('PopupElectricWallet', () => {
+  async function openWallets() {
+    await openPopup();
+    tap('popupPayment.Wallet.tap');
+    await settle();
+    tap('popupPayment.continue.tap');
+    await settle();
+  }
+
+  it('moves the choice on a second tap and tops up through ZaloPay for the rental', async () => {
+    await openWallets();
+    tap('popupWallet.momo.tap');
+    tap('popupWallet.zalopay.tap');
+    expect(isSelected('popupWallet.momo.tap')).toBe(false);
+    expect(isSelected('popupWallet.zalopay.tap')).toBe(true);
+    tap('popupWallet.continue.tap');
+    await settle();
+    expect(fakes.payments.callsOf('createRechargeOrder')).toEqual([
+      { amount: 5000000, type: 'RECHARGE' },
+    ]);
+    expect(fakes.zaloPay).toHaveBeenCalledWith('zp');
+    expect(PrefsService.getRentalRechargeOrder()).toBe('RC1');
+  });
+
+  it('hears MoMo outcomes while open, and its close removes the handlers', async () => {
+    await openWallets();
+    expect(fakes.momo.handlerCount).toBe(2);
+    tap('popupWallet.box.close.tap');
+    await settle();
+    expect(fakes.momo.handlerCount).toBe(0);
+    expect(screen.getByTestId('popupPayment.box')).toBeTruthy();
+  });
+});

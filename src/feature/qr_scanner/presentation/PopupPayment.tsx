@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import iconAtmCheck from '@assets/icon_svg/icon_atm_check';
+import iconDepositElectronicWallet from '@assets/icon_svg/icon_deposit_electronic_wallet';
+import iconVisaMasterCard from '@assets/icon_svg/icon_visa_master_card';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import { useObservable } from '@/core/base/hooks';
+import { PaymentOptionRow } from '@/feature/deposit/presentation/components/PaymentOptionRow';
+import { useDepositCubit, usePageCubit } from '@/feature/deposit/presentation/DepositDependencies';
+import { CText } from '@/widgets/CText';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { HSpace } from '@/widgets/Spaces';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { OutcomeButton } from './components/OutcomeParts';
+import { PopupBox } from './components/PopupBox';
+import { PopupElectricWallet } from './PopupElectricWallet';
+import { QRScannerCubit } from './QRScannerCubit';
+
+/** Opens a payment popup as a general dialog, in the box every popup of the page shares. */
+export function openPaymentPopup(content: React.ReactNode): void {
+  CShowDialogsMixin.cShowDialog({ content, width: w(300), height: h(391) });
+}
+
+/** The payment method of a top-up for the waiting rental: e-wallet, Visa/Master or ATM. */
+export function PopupPayment({ amount }: { amount: number }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const scanner = usePageCubit(() => new QRScannerCubit());
+  const deposit = useDepositCubit();
+  const method = useObservable(scanner.paymentMethodSubject, '');
+
+  const cardPayment = (cardList: string) => {
+    // One checkout per choice: taps while the card order is being made send nothing.
+    if (!deposit.continueEnabled.getValue()) return;
+    deposit.continueEnabled.next(false);
+    void deposit.rechargeByOnePay(
+      navigation,
+      Math.trunc(amount),
+      cardList,
+      () => deposit.continueEnabled.next(true),
+      { isRechargeBatteryRental: true },
+    );
+  };
+
+  const onContinue = () => {
+    if (method === 'Wallet') openPaymentPopup(<PopupElectricWallet amount={amount} />);
+    else if (method === 'Visa') cardPayment('INTERNATIONAL');
+    else if (method === 'ATM') cardPayment('DOMESTIC');
+  };
+
+  const row = (index: number, name: string, label: string, svg: typeof iconAtmCheck) => (
+    <PaymentOptionRow
+      testID={`popupPayment.${name}.tap`}
+      width={w(250)}
+      label={label}
+      labelColor={FontColor.colorText514D56}
+      svg={svg}
+      selected={method === name}
+      onPress={() => scanner.colorItemDeposit(index)}
+    />
+  );
+
+  return (
+    <PopupBox testID="popupPayment.box" onClose={() => navigation.goBack()}>
+      <CText text={t('form_payment')} weight={500} size={FontSize.fontSize_16} />
+      <HSpace size={h(30)} />
+      {row(1, 'Wallet', t('electronic_wallet'), iconDepositElectronicWallet)}
+      <HSpace size={h(16)} />
+      {row(2, 'Visa', t('visa_master_card'), iconVisaMasterCard)}
+      <HSpace size={h(16)} />
+      {row(3, 'ATM', 'ATM/Internet Banking', iconAtmCheck)}
+      <HSpace size={h(31)} />
+      <OutcomeButton
+        testID="popupPayment.continue.tap"
+        look="yellow"
+        label={t('continues')}
+        width={w(152)}
+        height={h(40)}
+        onPress={onContinue}
+      />
+    </PopupBox>
+  );
+}

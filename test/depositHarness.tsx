@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import type { RootParamList } from '@/contants/routes';
+import { AppContext } from '@/core/AppContext';
+import { Result } from '@/core/network/Result';
+import { FakeMomoSdk } from '@/core/platform/momo/FakeMomoSdk';
+import { PrefsService } from '@/core/prefs/PrefsService';
+import { ZaloPayStatus } from '@/core/zalopay/ZaloPayStatus';
+import { DepositCubit } from '@/feature/deposit/presentation/DepositCubit';
+import {
+  DepositDependenciesContext,
+  type DepositDependencies,
+} from '@/feature/deposit/presentation/DepositDependencies';
+import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
+import { MyApp } from '@/MyApp';
+import { logger } from '@/widgets/utils/logger';
+
+import { FakePaymentRepository } from './fakes/FakePaymentRepository';
+import { FakeTransferBankAccountRepository } from './fakes/FakeTransferBankAccountRepository';
+import { prepareStart, rootRouteNames } from './renderApp';
+
+/**
+ * The top-up pages over the whole app, with fake repositories, MoMo SDK and ZaloPay. Call
+ * `setUpDepositTest()` in `beforeEach` (fake timers on), then `openDepositPage`.
+ */
+export interface DepositFakes {
+  payments: FakePaymentRepository;
+  transfers: FakeTransferBankAccountRepository;
+  momo: FakeMomoSdk;
+  zaloPay: jest.Mock<Promise<ZaloPayStatus>, [string]>;
+  deps: DepositDependencies;
+  /** Every DepositCubit the pages made, in order. */
+  cubits: DepositCubit[];
+}
+
+export const navigator = AppContext.navigatorKey;
+export const lastRoute = () => navigator.getRootState()!.routes.at(-1)!;
+
+/** The routes from `page` up: the home screen may have opened dialogs of its own below it. */
+export function routesFrom(page: string): string[] {
+  const names = rootRouteNames();
+  return names.slice(names.indexOf(page));
+}
+
+export async function settle(ms = 600): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export const rechargeOrder = (orderNo: string) =>
+  Result.success({ code: 0, msg: '', ok: true, obj: { orderNo }, i18n: '' });
+
+export const zaloPayToken = (token: string) =>
+  Result.success({
+    code: 0,
+    msg: '',
+    ok: true,
+    i18n: '',
+    msgVariable: null,
+    obj: {
+      returnCode: null,
+      returnMessage: null,
+      subReturnCode: null,
+      subReturnMessage: null,
+      orderUrl: null,
+      zpTransToken: token,
+      orderToken: null,
+      successful: true,
+    },
+  });
+
+export async function setUpDepositTest(): Promise<DepositFakes> {
+  jest.spyOn(logger, 'd').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'w').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  PrefsService._resetForTests();
+  await AsyncStorage.clear();
+  await PrefsService.init();
+  if (i18next.isInitialized) await i18next.changeLanguage('vi');
+  const payments = new FakePaymentRepository()
+    .reply('createRechargeOrder', rechargeOrder('RC1'))
+    .reply('getZaloPayToken', zaloPayToken('zp'));
+  const transfers = new FakeTransferBankAccountRepository();
+  const momo = new FakeMomoSdk();
+  const zaloPay = jest.fn(async (_token: string) => ZaloPayStatus.cancel);
+  const cubits: DepositCubit[] = [];
+  const deps: DepositDependencies = {
+    createDepositCubit: () => {
+      const cubit = new DepositCubit({
+        paymentRepository: payments,
+        transferRepository: transfers,
+        momo,
+        payZaloPay: zaloPay,
+      });
+      cubits.push(cubit);
+      return cubit;
+    },
+    createOrderCubit: () => new OrderCubit(),
+    waitingRental: PrefsService,
+  };
+  return { payments, transfers, momo, zaloPay, deps, cubits };
+}
+
+export async function openDepositPage<N extends keyof RootParamList>(
+  fakes: DepositFakes,
+  name: N,
+  params?: RootParamList[N],
+): Promise<void> {
+  await prepareStart();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <DepositDependenciesContext.Provider value={fakes.deps}>
+      {children}
+    </DepositDependenciesContext.Provider>
+  );
+  render(<MyApp token="token" />, { wrapper });
+  await settle();
+  act(() => void NavigatorExt.push(navigator, name, params));
+  await settle();
+}
