@@ -101,7 +101,7 @@ export type RootParamList = DialogParamList & {
   WithdrawTransferConfirm:
     | { ownerName?: string; account?: string; bankName?: string; amountText?: string; id?: number }
     | undefined;
-  HistoryTransfer: { tab?: number } | undefined;
+  HistoryTransfer: undefined;
   ChangePassword: undefined;
   UpdateInfoPerson: undefined;
   ScanQRChargingStation: undefined;
