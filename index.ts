@@ -1,3 +1,5 @@
+// Sizes read while the modules load must already be those of the browser's phone column.
+import './src/core/platform/phoneColumn/installFirst';
 import { registerBackgroundMessageHandler } from './src/core/firebase/firebase_ext';
 import { main as development } from './src/main';
 import { main as production } from './src/main_production';

@@ -20,7 +20,10 @@ import { AppContext } from '@/core/AppContext';
 import { FirebaseCubit } from '@/core/firebase/FirebaseCubit';
 import { listenOnNewToken, listenPush } from '@/core/firebase/firebase_ext';
 import { PrefsService } from '@/core/prefs/PrefsService';
+import { backButton } from '@/core/platform/backButton';
 import type { AppLinks } from '@/core/platform/links/types';
+import { PhoneColumn } from '@/core/platform/phoneColumn';
+import { prepareDocument, setDocumentLanguage } from '@/core/platform/webDocument';
 import { useDeepLinks } from '@/core/useDeepLinks';
 import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
 import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
@@ -37,10 +40,22 @@ export function popToFirstPage(): void {
   if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
 }
 
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+/**
+ * The focused text field: phones name it `currentlyFocusedInput`, the browser's implementation
+ * has only `currentlyFocusedField` (which phones deprecate).
+ */
+export function focusedTextInput(state: FocusState = TextInput.State as FocusState): unknown {
+  if (typeof state.currentlyFocusedInput === 'function') return state.currentlyFocusedInput();
+  if (typeof state.currentlyFocusedField === 'function') return state.currentlyFocusedField();
+  return null;
+}
+
 /** A tap anywhere outside the focused text field closes the keyboard; the tap goes on. */
 function dropKeyboardFocus(event: GestureResponderEvent): void {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (focused && event.target !== (focused as unknown)) Keyboard.dismiss();
+  const focused = focusedTextInput();
+  if (focused && event.target !== focused) Keyboard.dismiss();
 }
 
 /**
@@ -77,11 +92,20 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
 
   useDeepLinks(links);
 
+  // The browser: its back button acts as a phone's, and the document follows the app's language.
+  useEffect(() => backButton.install?.(), []);
+  useEffect(() => {
+    prepareDocument();
+    setDocumentLanguage(i18next.language);
+    i18next.on('languageChanged', setDocumentLanguage);
+    return () => i18next.off('languageChanged', setDocumentLanguage);
+  }, []);
+
   return (
     <I18nextProvider i18n={i18next}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <View style={styles.root} onTouchEnd={dropKeyboardFocus}>
+          <PhoneColumn style={styles.root} onTouchEnd={dropKeyboardFocus}>
             <LoadingOverlayHost>
               <NavigationContainer
                 ref={AppContext.navigatorKey}
@@ -91,7 +115,7 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
               </NavigationContainer>
             </LoadingOverlayHost>
             <StatusBarTint />
-          </View>
+          </PhoneColumn>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </I18nextProvider>
