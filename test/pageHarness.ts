@@ -55,3 +55,13 @@ export function endPageTest(): void {
   jest.useRealTimers();
   jest.restoreAllMocks();
 }
+
+/**
+ * The root stack's pages, bottom first, without dialog routes: the home screen's map tab may
+ * open dialogs of its own under the page a test pushed.
+ */
+export function pageNames(): string[] {
+  return (AppContext.navigatorKey.getRootState()?.routes ?? [])
+    .map((route) => route.name)
+    .filter((name) => name !== 'CDialog' && name !== 'CLoadingDialog');
+}

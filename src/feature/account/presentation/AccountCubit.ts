@@ -167,7 +167,7 @@ export class AccountCubit extends BaseCubit<AccountState> {
         this.emit(
           model.ok === true && model.code === COOPERATION_ACCEPTED
             ? new CooperationSuccess()
-            : new CooperationFailed(),
+            : new CooperationFailed(model.message),
         ),
       error: (exception) => this.emit(new CooperationError(exception.message)),
     });

@@ -20,6 +20,7 @@ import {
   resetPageTest,
   settle,
   topRoute,
+  pageNames,
 } from '../../../../test/pageHarness';
 import { rootRouteNames } from '../../../../test/renderApp';
 import { AccountCubit } from './AccountCubit';
@@ -105,14 +106,14 @@ describe('AccountInformation display', () => {
     await openWith({});
     fireEvent.press(screen.getByTestId(`accountInformation.${row}Row.tap`));
     await settle();
-    expect(rootRouteNames()).toEqual(['/home', 'AccountInformation', page]);
+    expect(pageNames()).toEqual(['/home', 'AccountInformation', page]);
   });
 
   it('the back row replaces the stack with the home screen on the map', async () => {
     await openWith({});
     fireEvent.press(screen.getByTestId('accountInformation.back.tap'));
     await settle();
-    expect(rootRouteNames()).toEqual(['/home']);
+    expect(pageNames()).toEqual(['/home']);
   });
 
   it('asks for order page 0 once at start', async () => {
@@ -221,7 +222,7 @@ describe('account deletion', () => {
     await settle(10000);
     fireEvent.press(screen.getByTestId('deleteDialog.delete.tap'));
     await settle();
-    expect(rootRouteNames()).toEqual(['/authenication']);
+    expect(pageNames()).toEqual(['/authenication']);
     expect(await PrefsService.getToken()).toBe('');
     expect(InfoUserData.instance.name).toBeNull();
   });

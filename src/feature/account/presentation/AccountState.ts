@@ -38,7 +38,12 @@ export class ChangePwdErrorState extends AccountState {}
 
 export class CooperationLoading extends AccountState {}
 export class CooperationSuccess extends AccountState {}
-export class CooperationFailed extends AccountState {}
+/** The service refused the request; `message` is its own text, shown to the user. */
+export class CooperationFailed extends AccountState {
+  constructor(readonly message: string | null) {
+    super();
+  }
+}
 export class CooperationError extends AccountState {
   constructor(readonly message: string) {
     super();

@@ -9,8 +9,13 @@ import {
   FakeAuthenicationRepository,
 } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
-import { endPageTest, openPage, resetPageTest, settle } from '../../../../test/pageHarness';
-import { rootRouteNames } from '../../../../test/renderApp';
+import {
+  endPageTest,
+  openPage,
+  resetPageTest,
+  settle,
+  pageNames,
+} from '../../../../test/pageHarness';
 import { Result } from '@/core/network/Result';
 import { AccountCubit } from './AccountCubit';
 import { accountPageDependencies } from './accountPageDependencies';
@@ -111,7 +116,7 @@ describe('ChangePassword', () => {
     expect(auth.callsOf('changePassword')).toHaveLength(2);
     expect(screen.queryByTestId('changePassword.doneDialog')).toBeNull();
     expect(screen.queryByTestId('changePassword.error.show')).toBeNull();
-    expect(rootRouteNames()).toEqual(['/home', 'ChangePassword']);
+    expect(pageNames()).toEqual(['/home', 'ChangePassword']);
   });
 
   it('success: a tap outside closes the dialog on the page; "agree" leads to a new home', async () => {
@@ -125,12 +130,12 @@ describe('ChangePassword', () => {
     fireEvent.press(screen.getByTestId('dialog.barrier.tap'));
     await settle();
     expect(screen.queryByTestId('changePassword.doneDialog')).toBeNull();
-    expect(rootRouteNames()).toEqual(['/home', 'ChangePassword']);
+    expect(pageNames()).toEqual(['/home', 'ChangePassword']);
     // The fields keep their texts: the same tap sends again.
     await submit();
     fireEvent.press(screen.getByTestId('changePassword.doneDialog.agree.tap'));
     await act(async () => undefined);
     await settle();
-    expect(rootRouteNames()).toEqual(['/home']);
+    expect(pageNames()).toEqual(['/home']);
   });
 });

@@ -1,4 +1,246 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const CooperationContact = placeholderScreen('CooperationContact');
+import iconProfileCooperationCompany from '@assets/icon_svg/icon_profile_cooperation_company';
+import iconProfileCooperationUser from '@assets/icon_svg/icon_profile_cooperation_user';
+import iconProfileTelephone from '@assets/icon_svg/icon_profile_telephone';
+import iconSigupDialogChecked from '@assets/icon_svg/icon_sigup_dialog_checked';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import type { RootParamList } from '@/contants/routes';
+import { useCubit, useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
+import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
+import { CButton } from '@/widgets/CButton';
+import { CImage, type SvgAsset } from '@/widgets/CImage';
+import { CText, cTextStyle } from '@/widgets/CText';
+import { CTextFormField, FieldIcon, noOutline } from '@/widgets/CTextFormField';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { HSpace } from '@/widgets/Spaces';
+import { showToast } from '@/widgets/utils/toast';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import {
+  CooperationError,
+  CooperationFailed,
+  CooperationLoading,
+  CooperationSuccess,
+  type AccountCubit,
+} from './AccountCubit';
+import type { FocusNode, TextController } from './AccountCubitFields';
+import { accountPageDependencies } from './accountPageDependencies';
+
+type Props = StackScreenProps<RootParamList, 'CooperationContact'>;
+
+/** The four texts, each as typed; blanks count as filled. */
+export function allFilled(texts: readonly string[]): boolean {
+  return texts.every((text) => text !== '');
+}
+
+function ThankYouDialog() {
+  const { t } = useTranslation();
+  return (
+    <View testID="cooperation.thanksDialog" style={styles.dialog}>
+      <CImage svg={iconSigupDialogChecked} width={w(60)} height={w(60)} />
+      <HSpace size={h(24)} />
+      <CText text={t('thank_you')} size={FontSize.fontSize_16} weight={500} textAlign="center" />
+      <HSpace size={h(12)} />
+      <Text style={[cTextStyle(), styles.centred]}>
+        <Text style={cTextStyle({ weight: 700 })}>{` ${t('pilvo')} `}</Text>
+        {t('contact_you_soon')}
+      </Text>
+      <HSpace size={h(32)} />
+      <CButton
+        testID="cooperation.thanksDialog.agree.tap"
+        width={w(122)}
+        height={h(40)}
+        label={t('agree')}
+        onPress={CShowDialogsMixin.dismiss}
+      />
+    </View>
+  );
+}
+
+function Field({
+  controller,
+  focusNode,
+  hint,
+  icon,
+  numeric,
+  onChange,
+  testID,
+}: {
+  controller: TextController;
+  focusNode: FocusNode;
+  hint: string;
+  icon: SvgAsset;
+  numeric?: boolean;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  const text = useSubjectValue(controller.textSubject);
+  return (
+    <CTextFormField
+      testID={testID}
+      inputRef={focusNode.ref}
+      value={text}
+      hint={hint}
+      height={h(44)}
+      prefix={<FieldIcon svg={icon} />}
+      keyboardType={numeric ? 'number-pad' : 'default'}
+      contentPadding={{ top: h(12), bottom: h(12), left: 0, right: w(12) }}
+      onChange={onChange}
+    />
+  );
+}
+
+/** The cooperation request: company, contact person, phone and a message. */
+export function CooperationContact(_props: Props) {
+  const { t } = useTranslation();
+  const cubit: AccountCubit = useCubit(accountPageDependencies.createAccountCubit);
+  const [busy, setBusy] = useState(false);
+  const sendEnabled = useObservable(cubit.sendEnabledSubject, false);
+  const info = useSubjectValue(cubit.infoController.textSubject);
+  const controllers = [
+    cubit.companyController,
+    cubit.visitorNameController,
+    cubit.visitorTelController,
+    cubit.infoController,
+  ];
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof CooperationLoading) setBusy(true);
+    else if (state instanceof CooperationSuccess) {
+      setBusy(false);
+      CShowDialogsMixin.cShowDialog({
+        width: w(300),
+        height: h(308),
+        barrierDismissible: false,
+        content: <ThankYouDialog />,
+      });
+    } else if (state instanceof CooperationFailed) {
+      // The page and its texts stay, so that the user can send again.
+      setBusy(false);
+      if (state.message) showToast(state.message);
+    } else if (state instanceof CooperationError) {
+      setBusy(false);
+    }
+  });
+
+  const onChange = (controller: TextController) => (text: string) => {
+    controller.text = text;
+    // The button lights up once all four are filled, and stays lit; the keyboard stays open.
+    if (allFilled(controllers.map((each) => each.text))) cubit.sendEnabledSubject.next(true);
+  };
+
+  const onSend = () => {
+    const [company, visitorName, visitorTel, message] = controllers.map((each) => each.text);
+    if (!allFilled([company, visitorName, visitorTel, message])) return;
+    Keyboard.dismiss();
+    cubit.sendEnabledSubject.next(true);
+    for (const node of [
+      cubit.companyFocusNode,
+      cubit.visitorNameFocusNode,
+      cubit.visitorTelFocusNode,
+      cubit.infoFocusNode,
+    ]) {
+      node.unfocus();
+    }
+    void cubit.sendContactForWork(company, message, visitorName, visitorTel);
+  };
+
+  const buttonColour = sendEnabled ? FontColor.colorFFCB05 : FontColor.colorDADADA;
+
+  return (
+    <View testID="cooperation.page" style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <HSpace size={h(58)} />
+        <ReturnComponent testID="cooperation.back.tap" />
+        <HSpace size={h(26)} />
+        <View style={styles.sides}>
+          <CText
+            text={t('cooperation_contact')}
+            size={FontSize.fontSize_20}
+            weight={500}
+            textAlign="center"
+          />
+          <HSpace size={h(8)} />
+          <CText text={t('info_cooperation_contact')} textAlign="center" lineHeight={1.3} />
+        </View>
+        <HSpace size={h(32)} />
+        <View style={styles.sides}>
+          <Field
+            testID="cooperation.company.input"
+            controller={cubit.companyController}
+            focusNode={cubit.companyFocusNode}
+            hint={t('name_company')}
+            icon={iconProfileCooperationCompany}
+            onChange={onChange(cubit.companyController)}
+          />
+          <HSpace size={h(16)} />
+          <Field
+            testID="cooperation.visitorName.input"
+            controller={cubit.visitorNameController}
+            focusNode={cubit.visitorNameFocusNode}
+            hint={t('contacter')}
+            icon={iconProfileCooperationUser}
+            onChange={onChange(cubit.visitorNameController)}
+          />
+          <HSpace size={h(16)} />
+          <Field
+            testID="cooperation.visitorTel.input"
+            controller={cubit.visitorTelController}
+            focusNode={cubit.visitorTelFocusNode}
+            hint={t('telephone')}
+            icon={iconProfileTelephone}
+            numeric
+            onChange={onChange(cubit.visitorTelController)}
+          />
+          <HSpace size={h(16)} />
+          <View style={[styles.messageBox, { width: w(327), height: h(104) }]}>
+            <TextInput
+              ref={cubit.infoFocusNode.ref}
+              testID="cooperation.info.input"
+              value={info}
+              onChangeText={onChange(cubit.infoController)}
+              placeholder={t('content')}
+              placeholderTextColor={FontColor.color979797}
+              multiline
+              numberOfLines={5}
+              textAlignVertical="top"
+              underlineColorAndroid="transparent"
+              style={[styles.messageInput, cTextStyle(), noOutline]}
+            />
+          </View>
+        </View>
+        <HSpace size={h(32)} />
+        <CButton
+          testID="cooperation.send.tap"
+          width={w(152)}
+          height={h(42)}
+          label={t('sent')}
+          backgroundColor={buttonColour}
+          borderColor={buttonColour}
+          ready={!busy}
+          onPress={onSend}
+        />
+        <HSpace size={h(24)} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  sides: { paddingHorizontal: w(24) },
+  messageBox: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: FontColor.colorDADADA,
+    borderRadius: 10,
+  },
+  messageInput: { flex: 1, padding: w(12), backgroundColor: 'transparent' },
+  dialog: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

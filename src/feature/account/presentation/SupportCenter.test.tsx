@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import vi from '../../../../assets/strings/vi.json';
-import { rootRouteNames } from '../../../../test/renderApp';
 import {
   endPageTest,
   openPage,
   resetPageTest,
   settle,
   topRoute,
+  pageNames,
 } from '../../../../test/pageHarness';
 
 beforeEach(resetPageTest);
@@ -27,7 +27,7 @@ describe('SupportCenter', () => {
     await openPage('SupportCenter');
     fireEvent.press(screen.getByTestId(`supportCenter.${title}Row.tap`));
     await settle();
-    expect(rootRouteNames()).toEqual(['/home', 'SupportCenter', 'CommonWebPage']);
+    expect(pageNames()).toEqual(['/home', 'SupportCenter', 'CommonWebPage']);
     expect(topRoute().params).toMatchObject({ url, title: vi[title] });
   });
 

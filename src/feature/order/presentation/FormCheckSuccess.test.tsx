@@ -8,8 +8,9 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppContext } from '@/core/AppContext';
 import { PrefsService } from '@/core/prefs/PrefsService';
 
+import { pageNames } from '../../../../test/pageHarness';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
-import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import { renderApp } from '../../../../test/renderApp';
 import { FormCheckSuccess } from './FormCheckSuccess';
 import type { FormCheckSuccessParams } from './FormCheckSuccessParams';
 
@@ -163,14 +164,14 @@ describe('FormCheckSuccess variants', () => {
     if (texts[1] === '') expect(lastOf('formCheckSuccess.message.show').props.children).toBe('');
     expect(pageTexts()).toEqual([...texts.filter((text) => text !== ''), ...supportTexts]);
 
-    const before = rootRouteNames();
+    const before = pageNames();
     fireEvent.press(lastOf('formCheckSuccess.action.tap'));
     await settle();
     if (action === 'none') {
-      expect(rootRouteNames()).toEqual(before);
+      expect(pageNames()).toEqual(before);
     } else {
       const [name, tab] = action.split(':');
-      expect(rootRouteNames()).toEqual([...before, name]);
+      expect(pageNames()).toEqual([...before, name]);
       if (tab !== undefined) expect(lastRoute().params).toMatchObject({ tab: Number(tab) });
     }
   });
@@ -197,28 +198,28 @@ describe('FormCheckSuccess variants', () => {
     ['deleteFailedCaseMoney', () => FormCheckSuccess.deleteFailedCaseMoney(), false],
   ])('%s: the system back (orders on the rentals tab: %s)', async (_name, open, opensOrders) => {
     await openHomeThen(open);
-    const before = rootRouteNames();
+    const before = pageNames();
     for (let time = 1; time <= 2; time += 1) {
       act(() => expect(pressBack()).toBe(true));
       await settle();
       if (opensOrders) {
-        expect(rootRouteNames()).toEqual([...before, 'TabOrderScreen']);
+        expect(pageNames()).toEqual([...before, 'TabOrderScreen']);
         expect(lastRoute().params).toMatchObject({ tab: 1 });
         // The next back is asked of the result page again, as the orders page returns to it.
         act(() => navigator.goBack());
         await settle();
       } else {
-        expect(rootRouteNames()).toEqual(before);
+        expect(pageNames()).toEqual(before);
       }
     }
   });
 
   it('home leaves a new home screen on the map tab as the only page', async () => {
     await openHomeThen(() => FormCheckSuccess.transferMoneySuccess());
-    expect(rootRouteNames()).toEqual(['/home', '/form-order-success']);
+    expect(pageNames()).toEqual(['/home', '/form-order-success']);
     fireEvent.press(lastOf('formCheckSuccess.home.tap'));
     await settle();
-    expect(rootRouteNames()).toEqual(['/home']);
+    expect(pageNames()).toEqual(['/home']);
     expect(navigator.getRootState()?.routes[0].params).toEqual({ initPage: undefined });
   });
 
@@ -265,6 +266,6 @@ describe('YourProblem and the support dialog', () => {
     fireEvent.press(screen.getByTestId('dialog.barrier.tap'));
     await settle();
     expect(screen.queryByTestId('supportDialog.box')).toBeNull();
-    expect(rootRouteNames()).toEqual(['/home', '/form-order-success']);
+    expect(pageNames()).toEqual(['/home', '/form-order-success']);
   });
 });

@@ -9,8 +9,9 @@ import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
 import { PrefsService } from '@/core/prefs/PrefsService';
 
+import { pageNames } from '../../../../test/pageHarness';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
-import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import { renderApp } from '../../../../test/renderApp';
 
 jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('../../../../test/fakes/fakeBackButton'),
@@ -61,7 +62,7 @@ describe('rental outcome pages', () => {
     expect(screen.getByTestId(page)).toBeTruthy();
     act(() => expect(pressBack()).toBe(true));
     await settle();
-    expect(rootRouteNames()).toEqual(['/home', name]);
+    expect(pageNames()).toEqual(['/home', name]);
   });
 
   it.each<[keyof RootParamList, string, string, number]>([
@@ -74,7 +75,7 @@ describe('rental outcome pages', () => {
       expect(screen.getByTestId(button)).toHaveTextContent(label);
       fireEvent.press(screen.getByTestId(button));
       await settle();
-      expect(rootRouteNames()).toEqual(['/home', name, 'TabOrderScreen']);
+      expect(pageNames()).toEqual(['/home', name, 'TabOrderScreen']);
       expect(lastRoute().params).toMatchObject({ tab });
     },
   );
@@ -91,7 +92,7 @@ describe('rental outcome pages', () => {
     );
     fireEvent.press(screen.getByTestId('rentalFailed.recharge.tap'));
     await settle();
-    expect(rootRouteNames()).toEqual(['/home', 'rental-battery_failed', 'RechargeScreen']);
+    expect(pageNames()).toEqual(['/home', 'rental-battery_failed', 'RechargeScreen']);
   });
 
   it.each<[keyof RootParamList, string]>([
@@ -101,7 +102,7 @@ describe('rental outcome pages', () => {
     await open(name);
     fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(rootRouteNames()).toEqual(['/home']);
+    expect(pageNames()).toEqual(['/home']);
     expect(navigator.getRootState()!.routes[0].params).toEqual({ initPage: undefined });
   });
 
@@ -119,6 +120,6 @@ describe('rental outcome pages', () => {
     fireEvent.press(screen.getByTestId('deviceNotWork.callOwner.tap'));
     fireEvent.press(screen.getByTestId('deviceNotWork.callCompany.tap'));
     expect(openUrl.mock.calls.map(([url]) => url)).toEqual(links);
-    expect(rootRouteNames()).toEqual(['/home', 'DeviceStatusNotWork']);
+    expect(pageNames()).toEqual(['/home', 'DeviceStatusNotWork']);
   });
 });
