@@ -11,11 +11,22 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
 }
 
-/** A phone-sized page with nothing stored. */
-export async function newPhonePage(browser: Browser): Promise<Page> {
+/** Where the map starts before it knows the phone's position: central Hanoi. */
+export const DEFAULT_CENTRE = { latitude: 21.016222443518657, longitude: 105.84860710277006 };
+
+/**
+ * A phone-sized page with nothing stored. The map tab asks for the position: the page gives it
+ * at the map's default centre, so the location dialog covers nothing (`geolocation: false`
+ * leaves the permission unanswered, as a user who refused it).
+ */
+export async function newPhonePage(
+  browser: Browser,
+  { geolocation = true }: { geolocation?: boolean } = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    ...(geolocation ? { geolocation: DEFAULT_CENTRE, permissions: ['geolocation'] } : null),
   });
   return context.newPage();
 }

@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  DetailLocationParams,
+  DirectionParams,
+} from '@/feature/detail/presentation/detailParams';
 import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
 import type { ConfirmRentalParams } from '@/feature/qr_scanner/presentation/confirmRentalParams';
 import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
@@ -26,9 +30,9 @@ export type CheckingOrderParams = { orderId?: string } | undefined;
 export type MapStackParamList = {
   TabMapScreen: undefined;
   /** A station's detail page, by its id. */
-  detail_location: { storeId?: string } | undefined;
+  detail_location: DetailLocationParams | undefined;
   /** The route to a station, by its id. */
-  DirectionScreen: { storeId?: string } | undefined;
+  DirectionScreen: DirectionParams | undefined;
 };
 
 export type RootParamList = DialogParamList & {

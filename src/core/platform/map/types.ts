@@ -53,6 +53,8 @@ export interface MapMarker {
   /** Share of the picture's width and height at the point: (0.5, 1) is the middle of the foot. */
   readonly anchor: { readonly x: number; readonly y: number };
   readonly onPress?: () => void;
+  /** Read out by screen readers (and found by browser tests); not an info window. */
+  readonly label?: string;
 }
 
 export interface MapPolyline {
@@ -77,6 +79,8 @@ export interface AppMapViewProps {
   onMapCreated?: (controller: MapController) => void;
   /** The camera has settled. */
   onCameraIdle?: () => void;
+  /** A finger or the mouse drags the map; called for every move of the drag. */
+  onPan?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

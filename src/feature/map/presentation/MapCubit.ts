@@ -154,6 +154,11 @@ export class MapCubit extends BaseCubit<MapLogicState> {
     this.mapController.complete(controller);
   }
 
+  /** The newest map view's controller, once there is one. */
+  currentMapController(): Promise<MapController> {
+    return this.mapController.get();
+  }
+
   /** Also run again by the screen when the user comes back from the system settings. */
   async onInit(): Promise<void> {
     try {
@@ -365,6 +370,7 @@ export class MapCubit extends BaseCubit<MapLogicState> {
       zIndex: selected ? 1 : 0,
       anchor: { x: 0.5, y: 1 },
       onPress: () => void this.handleTapMarker(id, id),
+      label: store.shopName,
     };
   }
 

@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, newPhonePage, storeToken } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
+
+async function openHome(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await storeToken(page, '0912345678', '123456');
+  await page.reload();
+  await page.getByTestId('map.screen').waitFor();
+  return errors;
+}
+
+describe('the map tab in the browser', () => {
+  it('shows the stations near the default centre as markers and cards', async () => {
+    const page = await newPhonePage(browser);
+    const errors = await openHome(page);
+
+    const markers = page.locator('.leaflet-marker-icon');
+    await markers.first().waitFor();
+    expect(await markers.count()).toBeGreaterThan(1);
+    await page
+      .getByTestId(/^map\.swiper\.card\./)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'map-swiper');
+
+    // Tapping a marker turns the swiper to its station's card (markers overlap at this zoom:
+    // the click goes to this marker's own picture).
+    await page.locator('.leaflet-marker-icon[alt="Quán phở Bát Đàn"]').dispatchEvent('click');
+    await page.waitForTimeout(600);
+    const card = page
+      .getByTestId(/^map\.swiper\.card\.\d+$/)
+      .filter({ hasText: 'Quán phở Bát Đàn' });
+    const box = await card.boundingBox();
+    expect(box && box.x >= 0 && box.x < 10).toBe(true);
+    await shot(page, 'map-marker-tapped');
+
+    // The support chip opens the support dialog; a tap outside closes it.
+    await page.getByTestId('map.support.tap').click();
+    await page.getByTestId('supportDialog.box').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'map-support-dialog');
+    await page.mouse.click(20, 20);
+    await page.getByTestId('supportDialog.box').waitFor({ state: 'detached' });
+
+    // A drag on the map folds the sheet to its bar.
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(170, 330, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId('map.sheet.findNear.tap').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'map-folded');
+
+    await page.getByTestId('map.searchBox.tap').click();
+    const input = page.getByTestId('map.search.input');
+    await input.waitFor();
+    await page
+      .getByTestId(/^map\.list\.card\.\d+$/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'map-list');
+    await input.fill('bat dan');
+    await page.getByTestId('map.list.title').getByText('Kết quả tìm kiếm').waitFor();
+    await page
+      .getByTestId(/^map\.list\.card\.\d+$/)
+      .getByText('Quán phở Bát Đàn')
+      .waitFor();
+    expect(await page.getByTestId(/^map\.list\.card\.\d+$/).count()).toBe(1);
+    await shot(page, 'map-search');
+    expect(errors).toEqual([]);
+  });
+
+  it('without the geolocation grant shows the location dialog, which a tap outside leaves', async () => {
+    const page = await newPhonePage(browser, { geolocation: false });
+    await openHome(page);
+    const dialog = page.getByTestId('permission.dialog.show');
+    await dialog.waitFor();
+    await dialog.getByText('Không xác định được vị trí').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'map-location-dialog');
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(400);
+    expect(await dialog.isVisible()).toBe(true);
+    // The browser has no settings page: the button only closes the dialog.
+    await page.getByTestId('permission.button.tap').click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,169 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppMapViewProps, MapController, MapMarker, MarkerIcon } from './types';
+import { useMarkersInView } from './useMarkersInView';
+
+export type * from './types';
+
+/**
+ * Map tiles: a build setting holding a URL template ("https://…/{z}/{x}/{y}.png"). Without one the
+ * map is drawn without tiles; markers, lines and gestures work all the same.
+ */
+const TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
+const TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '';
+
+// One Leaflet picture per marker picture: made once, shared by every marker showing it.
+const leafletIcons = new WeakMap<MarkerIcon, L.Icon>();
+
+function leafletIcon(icon: MarkerIcon, anchor: MapMarker['anchor']): L.Icon {
+  let made = leafletIcons.get(icon);
+  if (!made) {
+    made = L.icon({
+      iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(icon.svg.xml)}`,
+      iconSize: [icon.width, icon.height],
+      iconAnchor: [icon.width * anchor.x, icon.height * anchor.y],
+    });
+    leafletIcons.set(icon, made);
+  }
+  return made;
+}
+
+/** The browser's map, on Leaflet, behind the same interface as the phones'. */
+export function AppMapView(props: AppMapViewProps) {
+  const { initialCamera, minZoom, maxZoom, polylines = [], style, testID } = props;
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <MapContainer
+        center={[initialCamera.target.latitude, initialCamera.target.longitude]}
+        zoom={initialCamera.zoom}
+        minZoom={minZoom}
+        maxZoom={maxZoom}
+        zoomControl={false}
+        attributionControl={TILE_URL !== ''}
+        style={{ width: '100%', height: '100%', background: '#EDEEF1' }}
+      >
+        {TILE_URL ? <TileLayer url={TILE_URL} attribution={TILE_ATTRIBUTION} /> : null}
+        {polylines.map((line) => (
+          <Polyline
+            key={line.id}
+            positions={line.points.map((p) => [p.latitude, p.longitude] as [number, number])}
+            pathOptions={{
+              color: line.color,
+              weight: line.width,
+              lineCap: 'butt',
+              lineJoin: 'miter',
+            }}
+          />
+        ))}
+        <MapLayers {...props} />
+      </MapContainer>
+    </View>
+  );
+}
+
+/** Wires the Leaflet map to the owner: controller, camera idle, drags and the markers in sight. */
+function MapLayers({ markers, onMapCreated, onCameraIdle, onPan }: AppMapViewProps) {
+  const map = useMap();
+  const controller = useMemo<MapController>(
+    () => ({
+      async animateCamera(camera) {
+        map.setView([camera.target.latitude, camera.target.longitude], camera.zoom, {
+          animate: true,
+        });
+      },
+      async getVisibleRegion() {
+        const bounds = map.getBounds();
+        const sw = bounds.getSouthWest();
+        const ne = bounds.getNorthEast();
+        return {
+          southwest: { latitude: sw.lat, longitude: sw.lng },
+          northeast: { latitude: ne.lat, longitude: ne.lng },
+        };
+      },
+      async getZoomLevel() {
+        return map.getZoom();
+      },
+      async getLatLng(point) {
+        const at = map.containerPointToLatLng([point.x, point.y]);
+        return { latitude: at.lat, longitude: at.lng };
+      },
+    }),
+    [map],
+  );
+  const readRegion = useCallback(() => controller.getVisibleRegion(), [controller]);
+  const { shown, refresh } = useMarkersInView(markers, readRegion);
+  const callbacks = useRef({ onMapCreated, onCameraIdle, onPan });
+  useEffect(() => {
+    callbacks.current = { onMapCreated, onCameraIdle, onPan };
+  });
+
+  useEffect(() => {
+    callbacks.current.onMapCreated?.(controller);
+    const idle = () => {
+      void refresh();
+      callbacks.current.onCameraIdle?.();
+    };
+    const pan = () => callbacks.current.onPan?.();
+    map.on('moveend', idle);
+    map.on('drag', pan);
+    return () => {
+      map.off('moveend', idle);
+      map.off('drag', pan);
+    };
+  }, [map, controller, refresh]);
+
+  // Markers are kept by id: only those that came, went or changed are touched.
+  const layers = useRef(new Map<string, { marker: L.Marker; drawn: MapMarker }>());
+  useEffect(() => {
+    const current = layers.current;
+    const wanted = new Map(shown.map((m) => [m.id, m]));
+    for (const [id, layer] of current) {
+      if (!wanted.has(id)) {
+        layer.marker.remove();
+        current.delete(id);
+      }
+    }
+    for (const m of shown) {
+      const layer = current.get(m.id);
+      if (!layer) {
+        const marker = L.marker([m.position.latitude, m.position.longitude], {
+          icon: leafletIcon(m.icon, m.anchor),
+          zIndexOffset: m.zIndex * 1000,
+          alt: m.label ?? '',
+          title: m.label ?? '',
+          keyboard: false,
+        }).addTo(map);
+        const entry = { marker, drawn: m };
+        marker.on('click', () => entry.drawn.onPress?.());
+        current.set(m.id, entry);
+        continue;
+      }
+      if (layer.drawn.icon !== m.icon) layer.marker.setIcon(leafletIcon(m.icon, m.anchor));
+      if (layer.drawn.zIndex !== m.zIndex) layer.marker.setZIndexOffset(m.zIndex * 1000);
+      const was = layer.drawn.position;
+      if (was.latitude !== m.position.latitude || was.longitude !== m.position.longitude) {
+        layer.marker.setLatLng([m.position.latitude, m.position.longitude]);
+      }
+      layer.drawn = m;
+    }
+  }, [map, shown]);
+
+  useEffect(() => {
+    const current = layers.current;
+    return () => {
+      for (const layer of current.values()) layer.marker.remove();
+      current.clear();
+    };
+  }, []);
+
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

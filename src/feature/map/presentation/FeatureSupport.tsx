@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import iconTabMapSupport from '@assets/icon_svg/icon_tab_map_support';
+import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
+import { CImage } from '@/widgets/CImage';
+import { CText } from '@/widgets/CText';
+import { showSupportDialog } from '@/widgets/dialogs/SupportDialog';
+import { VSpace } from '@/widgets/Spaces';
+import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+/** The support chip: opens the support dialog over the whole app. */
+export function FeatureSupport({ contact }: { contact?: CallServiceContact }) {
+  const { t } = useTranslation();
+  const [ownContact] = useState(() => contact ?? new CallServiceContact());
+  return (
+    <Pressable
+      testID="map.support.tap"
+      accessibilityRole="button"
+      onPress={() => showSupportDialog(ownContact)}
+      style={[styles.chip, { width: w(114), height: h(36) }]}
+    >
+      <CImage svg={iconTabMapSupport} width={w(16)} height={w(16)} />
+      <VSpace size={w(4)} />
+      <CText text={t('support')} size={FontSize.fontSize_12} />
+    </Pressable>
+  );
+}
+
+export const chipShadow = {
+  shadowColor: FontColor.colorShadow18274b,
+  shadowOpacity: 0.08,
+  shadowRadius: 7,
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FontColor.colorFFFFFF,
+    borderRadius: 10,
+    ...chipShadow,
+    shadowOffset: { width: 0, height: 5 },
+  },
+});
