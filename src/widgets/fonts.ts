@@ -1,30 +1,15 @@
-import {
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-} from '@expo-google-fonts/montserrat';
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 
-/** The family every text of the app is set in. */
-export const APP_FONT_FAMILY = 'SVN-GOTHAM';
+import { faceByWeight } from './fontFaces';
 
-export type CFontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+export { APP_FONT_FAMILY, fontFace, type CFontWeight } from './fontFaces';
 
-/**
- * A loaded font file is one face, so each weight of the family is registered under its own name
- * and picked by `fontFace`. Setting `fontWeight` on top of a face would make Android embolden it
- * a second time.
- */
-const faceByWeight = {
-  300: `${APP_FONT_FAMILY}-300`,
-  400: APP_FONT_FAMILY,
-  500: `${APP_FONT_FAMILY}-500`,
-  600: `${APP_FONT_FAMILY}-600`,
-  700: `${APP_FONT_FAMILY}-700`,
-} as const;
-
+// Each weight is imported from its own file: the package's index would bundle all eighteen.
 /** The font files to load at start, by registered name. */
 export const appFonts = {
   [faceByWeight[300]]: Montserrat_300Light,
@@ -33,12 +18,6 @@ export const appFonts = {
   [faceByWeight[600]]: Montserrat_600SemiBold,
   [faceByWeight[700]]: Montserrat_700Bold,
 };
-
-/** The registered face of the app's family nearest to the given weight. */
-export function fontFace(weight: CFontWeight): string {
-  const loaded = Math.min(700, Math.max(300, weight)) as keyof typeof faceByWeight;
-  return faceByWeight[loaded];
-}
 
 /** Loads the app's faces; the root app waits for `loaded` (or an error) before drawing texts. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
