@@ -7,6 +7,7 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
 import { Result } from '@/core/network/Result';
+import { FakeClipboard } from '@/core/platform/clipboard/FakeClipboard';
 import { FakeMomoSdk } from '@/core/platform/momo/FakeMomoSdk';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { ZaloPayStatus } from '@/core/zalopay/ZaloPayStatus';
@@ -32,6 +33,7 @@ export interface DepositFakes {
   transfers: FakeTransferBankAccountRepository;
   momo: FakeMomoSdk;
   zaloPay: jest.Mock<Promise<ZaloPayStatus>, [string]>;
+  clipboard: FakeClipboard;
   deps: DepositDependencies;
   /** Every DepositCubit the pages made, in order. */
   cubits: DepositCubit[];
@@ -89,6 +91,7 @@ export async function setUpDepositTest(): Promise<DepositFakes> {
   const momo = new FakeMomoSdk();
   const zaloPay = jest.fn(async (_token: string) => ZaloPayStatus.cancel);
   const cubits: DepositCubit[] = [];
+  const clipboard = new FakeClipboard();
   const deps: DepositDependencies = {
     createDepositCubit: () => {
       const cubit = new DepositCubit({
@@ -102,8 +105,9 @@ export async function setUpDepositTest(): Promise<DepositFakes> {
     },
     createOrderCubit: () => new OrderCubit(),
     waitingRental: PrefsService,
+    clipboard,
   };
-  return { payments, transfers, momo, zaloPay, deps, cubits };
+  return { payments, transfers, momo, zaloPay, clipboard, deps, cubits };
 }
 
 export async function openDepositPage<N extends keyof RootParamList>(

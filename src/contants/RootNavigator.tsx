@@ -13,6 +13,7 @@ import { RechargeScreen } from '@/feature/deposit/presentation/RechargeScreen';
 import { FormPayment } from '@/feature/deposit/presentation/FormPayment';
 import { OnePayWebView } from '@/feature/deposit/presentation/OnePayWebView';
 import { TransferBankScreen } from '@/feature/transfer_bank/presentation/TransferBankScreen';
+import { PopupIntroductInstruction } from '@/feature/transfer_bank/presentation/PopupIntroductInstruction';
 import { TransferAccount } from '@/feature/transfer_bank/presentation/TransferAccount';
 import { TransferConfirm } from '@/feature/transfer_bank/presentation/TransferConfirm';
 import { WithdrawSelectAccount } from '@/feature/withdraw/presentation/WithdrawSelectAccount';
@@ -65,6 +66,14 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
       <Stack.Screen name="FormPayment" component={FormPayment} />
       <Stack.Screen name="OnePayWebView" component={OnePayWebView} />
       <Stack.Screen name="TransferBankScreen" component={TransferBankScreen} />
+      <Stack.Screen
+        name="PopupIntroductInstruction"
+        component={PopupIntroductInstruction}
+        options={{
+          presentation: 'transparentModal',
+          cardStyle: { backgroundColor: 'transparent' },
+        }}
+      />
       <Stack.Screen name="TransferAccount" component={TransferAccount} />
       <Stack.Screen name="TransferConfirm" component={TransferConfirm} />
       <Stack.Screen name="WithdrawSelectAccount" component={WithdrawSelectAccount} />

@@ -85,6 +85,8 @@ export type RootParamList = DialogParamList & {
     | { url?: string; returnUrl?: string; orderNo?: string; isRechargeBatteryRental?: boolean }
     | undefined;
   TransferBankScreen: { amount?: number } | undefined;
+  /** The bank transfer's instruction popup, a see-through page over the bank-transfer page. */
+  PopupIntroductInstruction: undefined;
   TransferAccount: undefined;
   TransferConfirm: { phone?: string; amount?: number } | undefined;
   WithdrawSelectAccount: undefined;

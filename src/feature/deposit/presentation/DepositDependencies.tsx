@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 
 import { useCubit } from '@/core/base/hooks';
+import { clipboard } from '@/core/platform/clipboard';
+import type { Clipboard } from '@/core/platform/clipboard/types';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
@@ -20,12 +22,15 @@ export interface DepositDependencies {
   createDepositCubit: () => DepositCubit;
   createOrderCubit: () => OrderCubit;
   waitingRental: WaitingRentalStore;
+  /** The bank-transfer page copies its details here. */
+  clipboard: Clipboard;
 }
 
 const defaults: DepositDependencies = {
   createDepositCubit: () => new DepositCubit(),
   createOrderCubit: () => new OrderCubit(),
   waitingRental: PrefsService,
+  clipboard,
 };
 
 /** Tests provide fakes here; the app runs on the defaults. */

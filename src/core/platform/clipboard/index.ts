@@ -1,0 +1,14 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  async setText(text) {
+    try {
+      return await ExpoClipboard.setStringAsync(text);
+    } catch {
+      // A browser without clipboard access (no permission, no secure context) refuses.
+      return false;
+    }
+  },
+};

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Result } from '@/core/network/Result';
+import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import { overlay } from '@/widgets/LoadingOverlayHost';
+
+import {
+  lastRoute,
+  openDepositPage,
+  routesFrom,
+  settle,
+  setUpDepositTest,
+  type DepositFakes,
+} from '../../../../test/depositHarness';
+import { pressBack } from '../../../../test/fakes/fakeBackButton';
+import { copyAllText } from './TransferBankScreen';
+
+jest.mock('@/core/platform/backButton', () =>
+  jest.requireActual('../../../../test/fakes/fakeBackButton'),
+);
+
+let fakes: DepositFakes;
+const account = { account: '0071000123456', bankName: 'Vietcombank', ownerName: 'CONG TY DARIR' };
+const arrived = Result.success({ code: 0, msg: '', ok: true, obj: null, i18n: '' });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fakes = await setUpDepositTest();
+  fakes.transfers.reply('getInfoBankPilvo', Result.success({ model: account, ok: true }));
+  InfoUserData.instance.phone = '0912345678';
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tap = (id: string) =>
+  fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
+
+async function openPage() {
+  await openDepositPage(fakes, 'TransferBankScreen', { amount: 50000 });
+}
+
+it('writes each value followed by one blank, the phone in the fifth place', () => {
+  expect(copyAllText('1', 'B', 'H', 50000, '09')).toBe('1 B H 50000 09 ');
+  expect(copyAllText('', '', '', 50000, '')).toBe('   50000  ');
+});
+
+describe('TransferBankScreen', () => {
+  it('opens the instruction popup 300 ms after the page; "i_understand" closes it', async () => {
+    await openDepositPage(fakes, 'TransferBankScreen', { amount: 50000 });
+    // openDepositPage waits 600 ms: the popup is up by then.
+    expect(routesFrom('TransferBankScreen')).toEqual([
+      'TransferBankScreen',
+      'PopupIntroductInstruction',
+    ]);
+    fireEvent.press(screen.getByTestId('popupInstruction.understand.tap'));
+    await settle();
+    expect(routesFrom('TransferBankScreen')).toEqual(['TransferBankScreen']);
+  });
+
+  it('shows the account once it arrives; copy all before and after it', async () => {
+    const showToast = jest.spyOn(overlay, 'showToast').mockImplementation(() => undefined);
+    await openPage();
+    fireEvent.press(screen.getByTestId('popupInstruction.understand.tap'));
+    await settle(0);
+    expect(screen.getByTestId('transferBank.money.value.show')).toHaveTextContent('50,000');
+    expect(screen.getByTestId('transferBank.content.value.show')).toHaveTextContent('0912345678');
+    expect(screen.getByTestId('transferBank.account.value.show')).toHaveTextContent('');
+    tap('transferBank.copyAll.tap');
+    await settle(0);
+    expect(fakes.clipboard.text).toBe('   50000 0912345678 ');
+    await settle(1000);
+    expect(screen.getByTestId('transferBank.account.value.show')).toHaveTextContent(
+      account.account,
+    );
+    expect(screen.getByTestId('transferBank.bank.value.show')).toHaveTextContent(account.bankName);
+    tap('transferBank.copyAll.tap');
+    await settle(0);
+    expect(fakes.clipboard.text).toBe('0071000123456 Vietcombank CONG TY DARIR 50000 0912345678 ');
+    tap('transferBank.money.copy.tap');
+    await settle(0);
+    expect(fakes.clipboard.text).toBe('50,000');
+    expect(showToast).toHaveBeenCalledWith('Sao chép thành công.');
+    showToast.mockClear();
+    fakes.clipboard.refuse = true;
+    tap('transferBank.holder.copy.tap');
+    await settle(0);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('opens the result page once the transfer has arrived; its back does nothing', async () => {
+    let checks = 0;
+    fakes.transfers.reply('autoCheckTransaction', async () => {
+      checks += 1;
+      return checks < 3
+        ? Result.success({ code: -1, msg: '', ok: false, obj: null, i18n: '' })
+        : arrived;
+    });
+    await openPage();
+    await settle(4000);
+    expect(checks).toBe(3);
+    expect(lastRoute().name).toBe('/form-order-success');
+    expect(lastRoute().params).toMatchObject({ onBack: 'refused', onAction: 'historyTransfer' });
+    act(() => void pressBack());
+    await settle(6000);
+    expect(lastRoute().name).toBe('/form-order-success');
+    expect(checks).toBe(3);
+    expect(
+      routesFrom('TransferBankScreen').filter((n) => n === '/form-order-success'),
+    ).toHaveLength(1);
+  });
+});
