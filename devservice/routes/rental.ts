@@ -54,7 +54,7 @@ export function rentalRoutes(api: Api): void {
     return success(
       items.map((r) => orderItem(r, scenario, originOf(request))),
       0,
-      'Success',
+      'Thành công',
       paging,
     );
   });

@@ -37,7 +37,7 @@ export function stationRoutes(api: Api): void {
     return success(
       items.map((s) => storeRecord(s.station, s.distance)),
       0,
-      'Success',
+      'Thành công',
       paging,
     );
   });
