@@ -22,7 +22,23 @@ export function profileRoutes(api: Api): void {
     return success(found ? [otherUser(found)] : []);
   });
 
-  api.post('/Java/m/user/oauth/feedback/equipment', () => success(null, 0, 'Cảm ơn bạn đã góp ý'));
+  // Kept as received; a station code that names no station is refused.
+  api.post('/Java/m/user/oauth/feedback/equipment', ({ q, scenario, user }) => {
+    const equipmentCode = q.text('equipmentCode') ?? '';
+    if (equipmentCode.trim() !== '' && !scenario.stationByCode(equipmentCode)) {
+      return refusal(-4, 'Mã trạm sạc không tồn tại');
+    }
+    scenario.feedbacks.push({
+      userId: user.id,
+      errInfo: q.text('errInfo') ?? '',
+      errTitle: q.text('errTitle') ?? '',
+      equipmentCode,
+      visitorEmail: q.text('visitorEmail') ?? '',
+      visitorTel: q.text('visitorTel') || undefined,
+      at: scenario.now(),
+    });
+    return success(null, 0, 'Cảm ơn bạn đã góp ý');
+  });
 
   api.post('/Java/m/user/oauth/apply', () =>
     success(null, 17, 'Cảm ơn bạn, chúng tôi sẽ sớm liên hệ'),

@@ -10,6 +10,7 @@ import {
 } from './seed';
 import type {
   BankAccount,
+  Feedback,
   Notice,
   NoticeCategory,
   Recharge,
@@ -53,6 +54,7 @@ export class Scenario {
   readonly withdrawals: Withdrawal[] = [];
   readonly guides = seedGuides();
   readonly coupons = seedCoupons();
+  readonly feedbacks: Feedback[] = [];
   readonly companyAccount = COMPANY_ACCOUNT;
 
   readonly auth: Accounts;

@@ -158,3 +158,15 @@ export interface OneTimeCode {
   verified: boolean;
   attempts: number;
 }
+
+/** A feedback report as it arrived. */
+export interface Feedback {
+  userId: number;
+  errInfo: string;
+  errTitle: string;
+  equipmentCode: string;
+  visitorEmail: string;
+  /** Absent when the app sent the bare key. */
+  visitorTel: string | undefined;
+  at: number;
+}

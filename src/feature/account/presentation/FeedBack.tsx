@@ -1,4 +1,245 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import i18next from 'i18next';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const FeedBack = placeholderScreen('FeedBack');
+import iconProfileEmail from '@assets/icon_svg/icon_profile_email';
+import iconProfileFeedbackScanner from '@assets/icon_svg/icon_profile_feedback_scanner';
+import iconProfileTelephone from '@assets/icon_svg/icon_profile_telephone';
+import iconSigupDialogChecked from '@assets/icon_svg/icon_sigup_dialog_checked';
+import { FontColor } from '@/contants/FontColor';
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import type { RootParamList } from '@/contants/routes';
+import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
+import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
+import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
+import { CButton } from '@/widgets/CButton';
+import { CImage } from '@/widgets/CImage';
+import { CText, cTextStyle } from '@/widgets/CText';
+import { CTextFormField, FieldIcon, noOutline } from '@/widgets/CTextFormField';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { HSpace } from '@/widgets/Spaces';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import { showToast } from '@/widgets/utils/toast';
+
+import { FeedBackFailed, FeedBackSuccess, type AccountCubit } from './AccountCubit';
+import { accountPageDependencies } from './accountPageDependencies';
+
+/** The question types, by value: label key and chip width (design units). */
+export const QUESTION_TYPES = [
+  { label: 'cant_charge', width: 118 },
+  { label: 'cant_rental', width: 124 },
+  { label: 'cant_pay_charge', width: 132 },
+  { label: 'device_failure', width: 132 },
+  { label: 'error_transmission', width: 118 },
+  { label: 'other_other', width: 68 },
+] as const;
+
+export const FEEDBACK_FAILED_TEXT = 'Gửi thông tin thất bại!!!';
+
+/** The request's values from the fields as they stand; the title in the app's current language. */
+export function feedbackValues(fields: {
+  message: string;
+  type: number;
+  serial: string;
+  email: string;
+}): [string, string, string, string, string | null] {
+  return [
+    fields.message,
+    i18next.t(QUESTION_TYPES[fields.type]?.label ?? QUESTION_TYPES[0].label),
+    fields.serial,
+    fields.email,
+    InfoUserData.instance.phone,
+  ];
+}
+
+function ThankYouDialog({ onAgree }: { onAgree: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="feedback.thanksDialog" style={styles.dialog}>
+      <CImage svg={iconSigupDialogChecked} width={60} height={60} />
+      <HSpace size={h(20)} />
+      <CText text={t('success')} size={h(16)} weight={500} textAlign="center" />
+      <HSpace size={h(12)} />
+      <Text style={[cTextStyle(), styles.centred]}>
+        <Text style={cTextStyle({ weight: 700 })}>{` ${t('pilvo')} `}</Text>
+        {t('sincerele_thank')}
+      </Text>
+      <HSpace size={h(28)} />
+      <CButton
+        testID="feedback.thanksDialog.agree.tap"
+        width={w(122)}
+        height={h(40)}
+        label={t('agree')}
+        onPress={onAgree}
+      />
+    </View>
+  );
+}
+
+type Props = StackScreenProps<RootParamList, 'FeedBack'>;
+
+/** A report about a station: its code, the kind of problem, a message and an e-mail address. */
+export function FeedBack({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const cubit: AccountCubit = useCubit(accountPageDependencies.createAccountCubit);
+  const [serial, setSerial] = useState(() => route.params?.code ?? '');
+  const [message, setMessage] = useState('');
+  const [email, setEmail] = useState('');
+  const type = useObservable(cubit.typeQuestionsSubject, 0);
+  const { phone } = useInfoUserData();
+
+  // Leaving the page drops the keyboard with it.
+  useEffect(() => () => Keyboard.dismiss(), []);
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof FeedBackSuccess) {
+      CShowDialogsMixin.cShowDialog({
+        width: w(300),
+        height: h(308),
+        barrierDismissible: true,
+        content: (
+          <ThankYouDialog
+            onAgree={() => {
+              CShowDialogsMixin.dismiss();
+              setSerial('');
+              setMessage('');
+              setEmail('');
+            }}
+          />
+        ),
+      });
+    } else if (state instanceof FeedBackFailed) {
+      showToast(FEEDBACK_FAILED_TEXT);
+    }
+  });
+
+  const send = () => {
+    void cubit.sendFeedBack(...feedbackValues({ message, type, serial, email }));
+  };
+
+  return (
+    <View testID="feedback.page" style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <HSpace size={h(58)} />
+        <ReturnComponent testID="feedback.back.tap" action={() => HomeScreen.pushAnClearAll(4)} />
+        <HSpace size={h(26)} />
+        <CText text={t('feedback')} size={20} weight={500} textAlign="center" width="100%" />
+        <View style={styles.sides}>
+          <HSpace size={h(24)} />
+          <CTextFormField
+            testID="feedback.serial.input"
+            value={serial}
+            onChange={setSerial}
+            hint={t('number_serial_machine')}
+            height={h(44)}
+            contentPadding={{ top: h(12), bottom: h(12), left: w(16), right: 0 }}
+            suffix={
+              <Pressable
+                testID="feedback.scanner.tap"
+                accessibilityRole="button"
+                onPress={() => void NavigatorExt.push(navigation, 'ScanQRChargingStation')}
+              >
+                <FieldIcon svg={iconProfileFeedbackScanner} />
+              </Pressable>
+            }
+          />
+          <HSpace size={h(24)} />
+          <CText text={t('type_questions')} size={16} weight={500} />
+          <HSpace size={h(12)} />
+          {[0, 2, 4].map((first) => (
+            <View key={first} style={styles.chipRow}>
+              {[first, first + 1].map((value) => {
+                const chosen = value === type;
+                return (
+                  <Pressable
+                    key={value}
+                    testID={`feedback.type.${value}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => cubit.typeQuestion(value)}
+                    style={[
+                      styles.chip,
+                      {
+                        width: w(QUESTION_TYPES[value].width),
+                        backgroundColor: chosen ? FontColor.colorFFCB08 : FontColor.colorEDEEF1,
+                      },
+                    ]}
+                  >
+                    <CText text={t(QUESTION_TYPES[value].label)} size={12} textAlign="center" />
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          <HSpace size={h(12)} />
+          <View style={[styles.box, { height: h(104) }]}>
+            <TextInput
+              testID="feedback.message.input"
+              value={message}
+              onChangeText={setMessage}
+              placeholder={t('enter_question_suggestion')}
+              placeholderTextColor={FontColor.color979797}
+              multiline
+              numberOfLines={5}
+              textAlignVertical="top"
+              underlineColorAndroid="transparent"
+              style={[styles.messageInput, cTextStyle(), noOutline]}
+            />
+          </View>
+          <HSpace size={h(16)} />
+          <View style={[styles.box, styles.phone, { height: h(44) }]} testID="feedback.phone.show">
+            <View style={styles.phoneIcon}>
+              <CImage svg={iconProfileTelephone} width={22} height={22} />
+            </View>
+            <CText text={phone ?? ''} />
+          </View>
+          <HSpace size={h(16)} />
+          <CTextFormField
+            testID="feedback.email.input"
+            value={email}
+            onChange={setEmail}
+            hint={t('email_of_me')}
+            keyboardType="email-address"
+            height={h(44)}
+            prefix={<FieldIcon svg={iconProfileEmail} />}
+            contentPadding={{ top: h(12), bottom: h(12), left: 0, right: w(12) }}
+          />
+          <HSpace size={h(32)} />
+          <CButton
+            testID="feedback.send.tap"
+            width={w(152)}
+            height={h(40)}
+            label={t('sent')}
+            backgroundColor={FontColor.colorFFCB05}
+            borderColor={FontColor.colorFFCB05}
+            onPress={send}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  content: { paddingBottom: h(32) },
+  sides: { paddingHorizontal: w(24) },
+  chipRow: { flexDirection: 'row', marginBottom: h(12) },
+  chip: {
+    height: 32,
+    borderRadius: 10,
+    marginRight: w(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { borderWidth: 1, borderColor: FontColor.colorDADADA, borderRadius: 10 },
+  messageInput: { flex: 1, padding: w(12), backgroundColor: 'transparent' },
+  phone: { flexDirection: 'row', alignItems: 'center' },
+  phoneIcon: { paddingLeft: w(14), paddingRight: w(12) },
+  dialog: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

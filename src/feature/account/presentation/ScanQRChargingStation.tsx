@@ -1,4 +1,264 @@
-import { placeholderScreen } from '@/contants/placeholder';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-// Drawn by its own page once built; until then a stand-in showing its name.
-export const ScanQRChargingStation = placeholderScreen('ScanQRChargingStation');
+import iconScanCamera from '@assets/icon_svg/icon_scan_camera';
+import iconScanFlash from '@assets/icon_svg/icon_scan_flash';
+import iconScanLibrary from '@assets/icon_svg/icon_scan_library';
+import { AppContext } from '@/core/AppContext';
+import { FontColor } from '@/contants/FontColor';
+import { NavigatorExt } from '@/contants/NavigatorExt';
+import type { RootParamList } from '@/contants/routes';
+import { useCubit } from '@/core/base/hooks';
+import { gallery } from '@/core/platform/gallery';
+import { QRCameraView, type QRCameraController } from '@/core/platform/qrCamera';
+import { qrReader } from '@/core/platform/qrReader';
+import {
+  QRScannerCubit,
+  QRScannerVerifyFailed,
+  QRScannerVerifySuccess,
+  type QRScannerState,
+  type ScannerDialogs,
+} from '@/feature/qr_scanner/presentation/QRScannerCubit';
+import { stationCodeOf } from '@/feature/qr_scanner/presentation/stationCode';
+import { CButton } from '@/widgets/CButton';
+import { CImage, type SvgAsset } from '@/widgets/CImage';
+import { CText } from '@/widgets/CText';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { HSpace } from '@/widgets/Spaces';
+import { logger } from '@/widgets/utils/logger';
+import { showToast } from '@/widgets/utils/toast';
+
+/** The largest gallery picture, each side. */
+const GALLERY_MAX_SIDE = 1800;
+const SNACK_MS = 4000;
+const ARM_LENGTH = 24;
+const ARM_WIDTH = 4;
+const DIM = 'rgba(0, 0, 0, 0.55)';
+
+/** The outcome of a check, once the scanner page has closed: the page below carries on. */
+function onCheckOutcome(state: QRScannerState): void {
+  if (state instanceof QRScannerVerifySuccess) {
+    if (AppContext.navigatorKey.isReady()) {
+      NavigatorExt.pushAndClearAll(AppContext.navigatorKey, 'FeedBack', { code: state.qrCode });
+    }
+  } else if (state instanceof QRScannerVerifyFailed) {
+    showToast(state.message ?? '');
+  }
+}
+
+/** How the page makes its scanner holder, given the page's own close action; tests replace it. */
+export const scanStationDependencies = {
+  createScanner: (dialogs: ScannerDialogs): QRScannerCubit =>
+    new QRScannerCubit(undefined, undefined, dialogs),
+};
+
+type Props = StackScreenProps<RootParamList, 'ScanQRChargingStation'>;
+
+function Tile(props: { icon: SvgAsset; label: string; onPress: () => void; testID: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.tile, { width: width * 0.28, height: height * 0.078 }]}
+    >
+      <CImage svg={props.icon} width={24} height={24} />
+      <HSpace size={4} />
+      <CText text={props.label} color={FontColor.colorFFFFFF} size={12} textAlign="center" />
+    </Pressable>
+  );
+}
+
+/** The QR frame: a square cut-out of 0.32 × the screen height over the band, the rest dimmed. */
+function QROverlay({ side, band }: { side: number; band: number }) {
+  const arm = (style: object) => <View style={[styles.arm, style]} />;
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { bottom: band }]}>
+      <View style={styles.dim} />
+      <View style={{ flexDirection: 'row', height: side }}>
+        <View style={styles.dim} />
+        <View testID="scanStation.frame" style={{ width: side, height: side }}>
+          {arm({ top: 0, left: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
+          {arm({ top: 0, left: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
+          {arm({ top: 0, right: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
+          {arm({ top: 0, right: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
+          {arm({ bottom: 0, left: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
+          {arm({ bottom: 0, left: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
+          {arm({ bottom: 0, right: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
+          {arm({ bottom: 0, right: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
+        </View>
+        <View style={styles.dim} />
+      </View>
+      <View style={styles.dim} />
+    </View>
+  );
+}
+
+/**
+ * The account's station scanner: reads a station's QR code and checks it with the service. The
+ * check closes this page, and only while it is shown; a successful one opens a new feedback page
+ * with the code.
+ */
+export function ScanQRChargingStation({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const shown = useRef(true);
+  const camera = useRef<QRCameraController | null>(null);
+  const [snack, setSnack] = useState(false);
+
+  const cubit = useCubit(() => {
+    // Whether the check itself closed this page: only then does its outcome lead anywhere.
+    let closedByCheck = false;
+    // The check's own close action: this page's route, while it is still on the stack.
+    const dialogs: ScannerDialogs = {
+      dialogExt: () => CShowDialogsMixin.dialogExt(),
+      dismiss: () => {
+        if (!shown.current) return;
+        const state = navigation.getState();
+        if (!state.routes.some((candidate) => candidate.key === route.key)) return;
+        closedByCheck = true;
+        shown.current = false;
+        navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+      },
+    };
+    const holder = scanStationDependencies.createScanner(dialogs);
+    // Heard from the start, not tied to the page: the outcome arrives as the page closes.
+    holder.listen((state) => {
+      if (closedByCheck) onCheckOutcome(state);
+    });
+    return holder;
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    // Removed by any other road (a new stack, the back gesture): the check closes nothing then.
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      shown.current = false;
+    });
+    return () => {
+      unsubscribe();
+      shown.current = false;
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(() => setSnack(false), SNACK_MS);
+    return () => clearTimeout(timer);
+  }, [snack]);
+
+  const onCode = useCallback(
+    (read: string) => {
+      logger.d('Scan data');
+      const text = read ?? '';
+      if (!text) return;
+      const code = stationCodeOf(text);
+      if (code && !cubit.isBusy) void cubit.getVerifyQRScanner(code);
+    },
+    [cubit],
+  );
+
+  const onGallery = async () => {
+    const path = await gallery.pickImage(GALLERY_MAX_SIDE, GALLERY_MAX_SIDE);
+    if (!path) return;
+    const text = await qrReader.readFromImage(path);
+    // The gallery sends what it reads, busy or not, an empty code included.
+    if (text !== null) void cubit.getVerifyQRScanner(stationCodeOf(text));
+  };
+
+  const band = height * 0.28;
+  return (
+    <View testID="scanStation.page" style={styles.page}>
+      <View style={StyleSheet.absoluteFill}>
+        <QRCameraView
+          testID="scanStation.camera"
+          onCreated={(controller) => (camera.current = controller)}
+          onCode={onCode}
+          onPermission={(granted) => setSnack(!granted)}
+        />
+        <QROverlay side={height * 0.32} band={band} />
+      </View>
+      <View style={[styles.panel, { height: band }]}>
+        <CText
+          text={t('message_move_camera_qr')}
+          color={FontColor.colorFFFFFF}
+          textAlign="center"
+        />
+        <HSpace size={height * 0.029} />
+        <View style={[styles.tiles, { width }]}>
+          <Tile
+            testID="scanStation.flash.tap"
+            icon={iconScanFlash}
+            label={t('open_flash')}
+            onPress={() => camera.current?.toggleFlash()}
+          />
+          <Tile
+            testID="scanStation.camera.tap"
+            icon={iconScanCamera}
+            label={t('front_camera')}
+            onPress={() => camera.current?.flipCamera()}
+          />
+          <Tile
+            testID="scanStation.library.tap"
+            icon={iconScanLibrary}
+            label={t('library')}
+            onPress={() => void onGallery()}
+          />
+        </View>
+        <HSpace size={height * 0.078} />
+        <CButton
+          testID="scanStation.close.tap"
+          width={110}
+          height={40}
+          label={t('close')}
+          onPress={() => {
+            // Leaving by "close": a check still under way ends with the page.
+            shown.current = false;
+            void cubit.close();
+            NavigatorExt.pushAndClearAll(navigation, 'FeedBack', undefined);
+          }}
+        />
+      </View>
+      {snack ? (
+        <View testID="scanStation.snack" style={styles.snack}>
+          <CText text={t('access_camera_permission')} color={FontColor.colorFFFFFF} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  dim: { flex: 1, backgroundColor: DIM },
+  arm: { position: 'absolute', backgroundColor: FontColor.colorFFCB05 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DIM,
+  },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: {
+    borderRadius: 10,
+    backgroundColor: FontColor.colorText231F20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  snack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#323232',
+  },
+});

@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import en from '../../../../assets/strings/en.json';
+import vi from '../../../../assets/strings/vi.json';
+import { Result } from '@/core/network/Result';
+import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import { showToast } from '@/widgets/utils/toast';
+
+import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
+import {
+  endPageTest,
+  openPage,
+  pageNames,
+  resetPageTest,
+  settle,
+  topRoute,
+} from '../../../../test/pageHarness';
+import { AccountCubit } from './AccountCubit';
+import { accountPageDependencies } from './accountPageDependencies';
+import { FEEDBACK_FAILED_TEXT } from './FeedBack';
+
+jest.mock('@/widgets/utils/toast', () => ({ showToast: jest.fn() }));
+
+let users: FakeUserRepository;
+const original = accountPageDependencies.createAccountCubit;
+const envelope = (ok: boolean) => ({ code: ok ? 0 : -1, message: '', ok, data: null });
+
+beforeEach(async () => {
+  await resetPageTest();
+  jest.mocked(showToast).mockClear();
+  users = new FakeUserRepository();
+  accountPageDependencies.createAccountCubit = () => new AccountCubit(undefined, users);
+});
+afterEach(() => {
+  accountPageDependencies.createAccountCubit = original;
+  endPageTest();
+});
+
+const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
+
+async function send() {
+  fireEvent.press(last('feedback.send.tap'));
+  await settle();
+}
+
+describe('FeedBack', () => {
+  it.each([
+    ['vi', vi.cant_pay_charge, '0912345678'],
+    ['en', en.cant_pay_charge, null],
+  ])('sends the fields as they stand, the title in "%s"', async (language, title, phone) => {
+    if (phone) InfoUserData.instance.update({ phone });
+    await openPage('FeedBack');
+    await i18next.changeLanguage(language);
+    fireEvent.press(last('feedback.type.2'));
+    fireEvent.changeText(last('feedback.message.input'), ' Trạm hỏng ');
+    await send();
+
+    expect(users.callsOf('sendFeedback')).toEqual([
+      {
+        errInfo: ' Trạm hỏng ',
+        errTitle: title,
+        equipmentCode: '',
+        visitorEmail: '',
+        visitorTel: phone,
+      },
+    ]);
+  });
+
+  it('takes the station code it is opened with into the serial field', async () => {
+    await openPage('FeedBack', { code: 'DR0003' });
+    await send();
+    expect(users.callsOf('sendFeedback')).toMatchObject([
+      { equipmentCode: 'DR0003', errTitle: vi.cant_charge },
+    ]);
+  });
+
+  it('shows the fixed toast on a refusal and keeps the form', async () => {
+    users.reply('sendFeedback', Result.success(envelope(false)));
+    await openPage('FeedBack', { code: 'XX' });
+    await send();
+    expect(showToast).toHaveBeenCalledWith(FEEDBACK_FAILED_TEXT);
+    expect(screen.queryByTestId('feedback.thanksDialog')).toBeNull();
+    expect(last('feedback.serial.input').props.value).toBe('XX');
+  });
+
+  it('thanks on success; "agree" empties serial, message and e-mail but keeps the chip', async () => {
+    users.reply('sendFeedback', Result.success(envelope(true)));
+    await openPage('FeedBack', { code: 'DR0001' });
+    fireEvent.press(last('feedback.type.5'));
+    fireEvent.changeText(last('feedback.message.input'), 'Hi');
+    fireEvent.changeText(last('feedback.email.input'), 'a@b.vn');
+    await send();
+    expect(last('feedback.thanksDialog')).toBeOnTheScreen();
+
+    fireEvent.press(last('feedback.thanksDialog.agree.tap'));
+    await settle();
+    expect(screen.queryByTestId('feedback.thanksDialog')).toBeNull();
+    await send();
+    expect(users.callsOf('sendFeedback')[1]).toEqual({
+      errInfo: '',
+      errTitle: vi.other_other,
+      equipmentCode: '',
+      visitorEmail: '',
+      visitorTel: null,
+    });
+  });
+
+  it('goes back to a new home screen on the account tab', async () => {
+    await openPage('FeedBack');
+    fireEvent.press(last('feedback.back.tap'));
+    await settle();
+    expect(pageNames()).toEqual(['/home']);
+    expect(topRoute().params).toEqual({ initPage: 4 });
+  });
+});
