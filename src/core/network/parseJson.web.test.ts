@@ -17,6 +17,29 @@ class SilentWorker {
   }
 }
 
+/** A worker that runs the decoder's own program, answering each message in a task of its own. */
+class ProgramWorker {
+  onmessage: Listener = null;
+  onerror: Listener = null;
+  private readonly scope = {
+    onmessage: null as ((event: { data: unknown }) => void) | null,
+    postMessage: (data: unknown) => {
+      const copy = structuredClone(data);
+      setTimeout(() => this.onmessage?.({ data: copy }), 0);
+    },
+  };
+  constructor() {
+    const source = ProgramWorker.source.replace(/\)\(self,/, ')(scope,');
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    new Function('scope', source)(this.scope);
+  }
+  static source = '';
+  postMessage(data: unknown): void {
+    this.scope.onmessage?.({ data });
+  }
+  terminate(): void {}
+}
+
 const createObjectURL = URL.createObjectURL;
 
 describe('the web reply decoder', () => {
@@ -43,5 +66,33 @@ describe('the web reply decoder', () => {
     expect(worker.terminated).toBe(true);
     await expect(parseJson('[2]')).resolves.toEqual([2]);
     expect(SilentWorker.made).toHaveLength(1);
+  });
+
+  it('gives back large replies built from their slices, several at once', async () => {
+    (globalThis as { Worker?: unknown }).Worker = ProgramWorker;
+    const blob = globalThis.Blob;
+    (globalThis as { Blob?: unknown }).Blob = class {
+      constructor(parts: string[]) {
+        ProgramWorker.source = parts.join('');
+      }
+    };
+    try {
+      const { parseJson } = jest.requireActual<typeof Decoder>('./parseJson.web');
+      const big = {
+        code: 0,
+        obj: Array.from({ length: 20000 }, (_, i) => ({ id: i, name: `Trạm ${i}` })),
+      };
+      const small = { code: 0, obj: [1, 2] };
+      const [first, second, broken] = await Promise.allSettled([
+        parseJson(JSON.stringify(big)),
+        parseJson(JSON.stringify(small)),
+        parseJson('{"obj": ['),
+      ]);
+      expect(first).toEqual({ status: 'fulfilled', value: big });
+      expect(second).toEqual({ status: 'fulfilled', value: small });
+      expect(broken.status === 'rejected' && broken.reason).toBeInstanceOf(SyntaxError);
+    } finally {
+      globalThis.Blob = blob;
+    }
   });
 });

@@ -1,18 +1,22 @@
+import { SlicedReply, workerProgram, type HeadMessage, type SliceMessage } from './sliceDecoder';
+
 /**
  * Decodes reply bodies off the UI thread: one worker, made from a small inline script, that
- * receives only the text and sends back only the decoded value.
+ * receives only the text, parses and checks it, and sends back the decoded value, a large one in
+ * slices (sliceDecoder.ts) so that no task of the page takes long.
  */
-const WORKER_SOURCE = `self.onmessage = function (event) {
-  var id = event.data.id;
-  try {
-    self.postMessage({ id: id, ok: true, value: JSON.parse(event.data.text) });
-  } catch (e) {
-    self.postMessage({ id: id, ok: false });
-  }
-};`;
 
-type Pending = { text: string; resolve: (value: unknown) => void; reject: (error: Error) => void };
-type Answer = { id: number; ok: boolean; value?: unknown };
+/** About this much JSON per message back: a slice reads back in a millisecond or two. */
+export const SLICE_BYTES = 256 * 1024;
+
+const WORKER_SOURCE = `(${workerProgram.toString()})(self, ${SLICE_BYTES});`;
+
+type Pending = {
+  text: string;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+  reply?: SlicedReply;
+};
 
 let worker: Worker | null = null;
 /** Set once the worker could not be made or failed: from then on every reply decodes in place. */
@@ -22,6 +26,30 @@ const pending = new Map<number, Pending>();
 
 function parseInPlace(text: string): Promise<unknown> {
   return new Promise((resolve) => resolve(JSON.parse(text)));
+}
+
+function onAnswer(message: HeadMessage | SliceMessage): void {
+  const call = pending.get(message.id);
+  if (!call) return;
+  if ('items' in message) {
+    if (call.reply?.add(message)) {
+      pending.delete(message.id);
+      call.resolve(call.reply.value);
+    }
+    return;
+  }
+  if (!message.ok) {
+    pending.delete(message.id);
+    call.reject(new SyntaxError('Reply is not valid JSON'));
+    return;
+  }
+  const reply = new SlicedReply(message);
+  if (reply.complete) {
+    pending.delete(message.id);
+    call.resolve(reply.value);
+  } else {
+    call.reply = reply;
+  }
 }
 
 function decoder(): Worker | null {
@@ -34,14 +62,7 @@ function decoder(): Worker | null {
     inPlace = true;
     return null;
   }
-  worker.onmessage = (event: MessageEvent<Answer>) => {
-    const { id, ok, value } = event.data;
-    const call = pending.get(id);
-    if (!call) return;
-    pending.delete(id);
-    if (ok) call.resolve(value);
-    else call.reject(new SyntaxError('Reply is not valid JSON'));
-  };
+  worker.onmessage = (event: MessageEvent<HeadMessage | SliceMessage>) => onAnswer(event.data);
   // A refused or broken worker reports an error event instead of throwing above; the replies it
   // holds would otherwise never settle.
   worker.onerror = () => {
