@@ -30,7 +30,6 @@ class ProgramWorker {
   };
   constructor() {
     const source = ProgramWorker.source.replace(/\)\(self,/, ')(scope,');
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
     new Function('scope', source)(this.scope);
   }
   static source = '';

@@ -13,7 +13,6 @@ function isolatedWorker(sliceBytes: number) {
     onmessage: null,
     postMessage: (message) => posted.push(structuredClone(message) as HeadMessage | SliceMessage),
   };
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function('self', `(${workerProgram.toString()})(self, ${sliceBytes});`)(scope);
   return {
     decode(text: string) {
