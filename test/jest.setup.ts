@@ -31,3 +31,8 @@ jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push
 jest.mock('@/core/platform/localNotifications', () =>
   jest.requireActual('@/core/platform/localNotifications/index.web'),
 );
+// No geolocation under Node: a phone whose location is on and allowed.
+jest.mock('@/core/platform/location', () => {
+  const { FakeLocationService } = jest.requireActual('@/core/platform/location/FakeLocationService');
+  return { locationService: new FakeLocationService() };
+});

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
 
+import { sameMarkers } from './markersInView';
 import type { AppMapViewProps, MapController, MapMarker } from './types';
 import { useMarkersInView } from './useMarkersInView';
 
@@ -111,23 +112,29 @@ export function AppMapView({
   );
 }
 
-function MarkerOf({ marker }: { marker: MapMarker }) {
-  // The picture is drawn once into the marker's bitmap; it is not tracked afterwards.
-  return (
-    <Marker
-      identifier={marker.id}
-      coordinate={marker.position}
-      anchor={marker.anchor}
-      zIndex={marker.zIndex}
-      tracksViewChanges={false}
-      draggable={false}
-      flat={false}
-      rotation={0}
-      opacity={1}
-      onPress={marker.onPress}
-      accessibilityLabel={marker.label}
-    >
-      <SvgXml xml={marker.icon.svg.xml} width={marker.icon.width} height={marker.icon.height} />
-    </Marker>
-  );
-}
+// A marker redraws only when what it shows changed: a new list of equal markers (the holder
+// makes one on every selection) leaves the others untouched. Tap callbacks of equal markers do
+// the same, so the one held first is kept.
+const MarkerOf = memo(
+  function MarkerOf({ marker }: { marker: MapMarker }) {
+    // The picture is drawn once into the marker's bitmap; it is not tracked afterwards.
+    return (
+      <Marker
+        identifier={marker.id}
+        coordinate={marker.position}
+        anchor={marker.anchor}
+        zIndex={marker.zIndex}
+        tracksViewChanges={false}
+        draggable={false}
+        flat={false}
+        rotation={0}
+        opacity={1}
+        onPress={marker.onPress}
+        accessibilityLabel={marker.label}
+      >
+        <SvgXml xml={marker.icon.svg.xml} width={marker.icon.width} height={marker.icon.height} />
+      </Marker>
+    );
+  },
+  (before, after) => sameMarkers([before.marker], [after.marker]),
+);

@@ -13,9 +13,10 @@ export function widenRegion(region: VisibleRegion, margin: number): VisibleRegio
       latitude: region.southwest.latitude - latSpan * margin,
       longitude: region.southwest.longitude - lonSpan * margin,
     },
+    // East of west always, even across the 180th meridian (it may then pass 180).
     northeast: {
       latitude: region.northeast.latitude + latSpan * margin,
-      longitude: region.northeast.longitude + lonSpan * margin,
+      longitude: region.southwest.longitude + lonSpan * (1 + margin),
     },
   };
 }

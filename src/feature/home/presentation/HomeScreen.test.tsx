@@ -48,19 +48,21 @@ describe('HomeScreen', () => {
     act(() => expect(pressBack()).toBe(true));
     expect(litIcons()).toEqual(['home.icon.icon_tabbar_map_checked']);
     expect(selectedLabel()).toBe('Bản đồ');
-    expect(screen.getByTestId('placeholder.TabMapScreen')).toBeVisible();
+    expect(screen.getByTestId('map.screen')).toBeVisible();
   });
 
-  it('pops the map tab first on back, then leaves', async () => {
+  it('pops the map tab first on back, then folds the station sheet, then leaves', async () => {
     await openHome();
     act(() =>
       navigator.dispatch({
         type: 'PUSH',
-        payload: { name: 'TabMapScreen' },
+        payload: { name: 'detail_location' },
         target: mapStackKey(),
       }),
     );
     expect(mapStackRoutes()).toHaveLength(2);
+    act(() => expect(pressBack()).toBe(true));
+    expect(mapStackRoutes()).toHaveLength(1);
     act(() => expect(pressBack()).toBe(true));
     expect(mapStackRoutes()).toHaveLength(1);
     expect(pressBack()).toBe(false);

@@ -5,8 +5,8 @@ export interface SheetHandle {
 }
 
 /**
- * The station sheet as the map holder drives it. `extent` is the sheet's current height in
- * logical pixels from the bottom; undefined until a sheet is built.
+ * The station sheet as the map holder drives it. `extent` is the sheet's height in logical
+ * pixels from the bottom, where it rests or is moving to; undefined until a sheet is built.
  */
 export class SheetController {
   extent: number | undefined;
@@ -24,8 +24,11 @@ export class SheetController {
     return this.handle !== undefined;
   }
 
+  /** The sheet moves there; `extent` already counts it as there, so a second back leaves. */
   snapToExtent(height: number): void {
-    this.handle?.snapToHeight(height);
+    if (!this.handle) return;
+    this.extent = height;
+    this.handle.snapToHeight(height);
   }
 
   expand(): void {
