@@ -21,6 +21,18 @@ async function openGuidesFromAccount(page: Page) {
 }
 
 describe('the guides in the browser', () => {
+  it("opens the renting guides from the map tab's chip", async () => {
+    const page = await newPhonePage(browser);
+    await storeToken(page, '0912345678', '123456');
+    await page.reload();
+    await page.getByTestId('map.instruction.tap').click();
+    const guides = page.getByTestId('instruction.screen').last();
+    await guides.getByTestId('instruction.title').getByText('Hướng dẫn sử dụng').waitFor();
+    await guides.getByTestId('instruction.page.rent').getByText('Cách thuê pin').waitFor();
+    await guides.getByTestId('instruction.back').click();
+    await page.getByTestId('instruction.screen').waitFor({ state: 'detached' });
+  });
+
   it('opens the renting guides from the account tab, filters, opens entries and switches tabs', async () => {
     const page = await newPhonePage(browser);
     const guides = await openGuidesFromAccount(page);
