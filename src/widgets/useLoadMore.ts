@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** A paged list's footer: waiting to be seen, fetching a page, or done for good. */
@@ -18,13 +18,15 @@ export type LoadMoreAnswer = boolean | 'whenSeenAgain';
  * while the footer is still in view (a failed page, or a page too short to push it out) asks again
  * at once. Feed the list's scroll, layout and content-size events to the returned handlers.
  */
-export function useLoadMore(onLoadMore: () => Promise<LoadMoreAnswer>) {
+export function useLoadMore(onLoadMore: () => Promise<LoadMoreAnswer>, footerShown: boolean) {
   const [status, setStatus] = useState<LoadMoreStatus>('idle');
   const statusRef = useRef<LoadMoreStatus>('idle');
   const latest = useRef(onLoadMore);
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const mounted = useRef(true);
   const waitForLeave = useRef(false);
+  // Only a footer that is drawn can come into view: a list still without rows asks nothing.
+  const shown = useRef(footerShown);
   useEffect(() => {
     latest.current = onLoadMore;
   });
@@ -36,7 +38,7 @@ export function useLoadMore(onLoadMore: () => Promise<LoadMoreAnswer>) {
   }, []);
 
   const check = useCallback(() => {
-    if (statusRef.current !== 'idle' || !mounted.current) return;
+    if (statusRef.current !== 'idle' || !mounted.current || !shown.current) return;
     const { offset, viewport, content } = metrics.current;
     const inView = viewport > 0 && content > 0 && offset + viewport >= content - FOOTER_REACH;
     if (!inView) waitForLeave.current = false;
@@ -52,6 +54,11 @@ export function useLoadMore(onLoadMore: () => Promise<LoadMoreAnswer>) {
       if (more === true) setTimeout(check, 0);
     });
   }, []);
+
+  useLayoutEffect(() => {
+    shown.current = footerShown;
+    if (footerShown) check();
+  }, [footerShown, check]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

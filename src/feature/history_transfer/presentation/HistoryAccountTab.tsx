@@ -56,7 +56,6 @@ function HistoryAccountTab({
     await holder.getHistoryTransaction(walletType);
     return true;
   }, [holder, walletType]);
-  const { status, onScroll, onLayout, onContentSizeChange } = useLoadMore(loadMore);
 
   const renderItem: ListRenderItem<HistoryTransactionInfoModel> = useCallback(
     ({ item, index }) => (
@@ -74,6 +73,9 @@ function HistoryAccountTab({
     ),
     [testID],
   );
+
+  const rowsShown = !(state instanceof HistoryTransactionLoadingState) && transactions.length > 0;
+  const { status, onScroll, onLayout, onContentSizeChange } = useLoadMore(loadMore, rowsShown);
 
   let body;
   if (state instanceof HistoryTransactionLoadingState) {

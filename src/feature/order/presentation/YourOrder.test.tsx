@@ -166,6 +166,19 @@ describe('YourOrder', () => {
     expect(askedPages()).toEqual([1]);
   });
 
+  it('asks for page 2 at the end even when the list was laid out while page 1 loaded', async () => {
+    answerPages([orders(1, 15), [order(16)]], 16);
+    renderPageInStack(<YourOrder repository={repository} />, { texts });
+    const list = screen.getByTestId('order.list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 375, 300);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    scrollToEnd();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(askedPages()).toEqual([1, 2]);
+    expect(screen.getByTestId('order.item.15')).toBeOnTheScreen();
+  });
+
   it('appends page 2 once, shows a running order first seen there, and asks a failed page again when seen again', async () => {
     answerPages([orders(1, 15), [order(16, { statusGroup: 'Underway' }), order(17)]], 17);
     await open();

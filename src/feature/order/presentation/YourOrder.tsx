@@ -77,13 +77,12 @@ export function YourOrder({ repository }: YourOrderProps) {
     if (current instanceof OrderSuccess) {
       if (held.current.length >= (current.totalSize ?? 0)) return false;
     } else if (!(current instanceof OrderFailed && held.current.length > 0)) {
-      return false;
+      return 'whenSeenAgain';
     }
     page.current += 1;
     await cubit.getOrder(page.current);
     return cubit.state instanceof OrderFailed ? 'whenSeenAgain' : true;
   }, [cubit]);
-  const { status, onScroll, onLayout, onContentSizeChange } = useLoadMore(loadMore);
 
   const renderItem: ListRenderItem<ItemOrderModel> = useCallback(
     ({ item, index }) => (
@@ -129,6 +128,7 @@ export function YourOrder({ repository }: YourOrderProps) {
     </View>
   );
   const showRows = !loading && orders.length > 0;
+  const { status, onScroll, onLayout, onContentSizeChange } = useLoadMore(loadMore, showRows);
 
   return (
     <FlatList
