@@ -15,6 +15,7 @@ async function main(): Promise<void> {
     fixedOtp: fixed === undefined ? '1234' : fixed === '' ? null : fixed,
     rechargeSettleMs: numberFromEnv('DEVSERVICE_RECHARGE_SETTLE_MS', 3000),
     rentalMinutes: numberFromEnv('DEVSERVICE_RENTAL_MINUTES', 10),
+    extraStations: numberFromEnv('DEVSERVICE_STATIONS', 0),
   });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`[devservice] listening on http://127.0.0.1:${port}`);

@@ -6,12 +6,14 @@ import { readFormSummary } from './http/multipart';
 import { pictureRoutes, stationPictureRoutes } from './http/pictures';
 import { Api } from './http/route';
 import { accountRoutes } from './routes/accounts';
+import { directionRoutes } from './routes/directions';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { rechargeRoutes } from './routes/recharge';
 import { rentalRoutes } from './routes/rental';
 import { stationRoutes } from './routes/stations';
 import { walletRoutes } from './routes/wallet';
+import { manyStations } from './scenario/manyStations';
 import { Scenario } from './scenario/Scenario';
 
 export interface DevServiceOptions {
@@ -23,6 +25,8 @@ export interface DevServiceOptions {
   rechargeSettleMs?: number;
   /** A rental ends by itself after this many minutes. Default 10. */
   rentalMinutes?: number;
+  /** This many stations more around central Hanoi (DEVSERVICE_STATIONS), for a crowded map. */
+  extraStations?: number;
   now?: () => number;
 }
 
@@ -38,6 +42,9 @@ export async function buildServer(options: DevServiceOptions = {}): Promise<Fast
     rechargeSettleMs: options.rechargeSettleMs ?? 3000,
     rentalMinutes: options.rentalMinutes ?? 10,
   });
+  if (options.extraStations && options.extraStations > 0) {
+    scenario.stations.push(...manyStations(options.extraStations, scenario.stations.length));
+  }
 
   // Fastify's own logger would print query strings, which carry password digests.
   const app = Fastify({ logger: false });
@@ -86,5 +93,6 @@ export async function buildServer(options: DevServiceOptions = {}): Promise<Fast
   pictureRoutes(app, () => scenario.banks.map((bank) => bank.bankCode));
   stationPictureRoutes(app, () => scenario.stations.map((station) => station.code));
   checkoutRoutes(app, scenario);
+  directionRoutes(app);
   return app;
 }
