@@ -121,7 +121,7 @@ describe('ResultKyc', () => {
       fireEvent.press(lastOf('resultKyc.home.tap'));
       await settle();
       // The home screen alone (with any dialog its map tab opens at start).
-    expect(rootRouteNames().filter((name) => name !== 'CDialog')).toEqual(['/home']);
+      expect(rootRouteNames().filter((name) => name !== 'CDialog')).toEqual(['/home']);
     },
   );
 });
