@@ -115,14 +115,14 @@ describe('the rental road in the browser', () => {
     await shot(page, 'rental-success');
 
     await page.getByTestId('rentalSuccess.checkOrder.tap').click();
-    await page
-      .locator('[data-testid="placeholder.TabOrderScreen"], [data-testid="tabOrder.screen"]')
-      .last()
-      .waitFor();
+    // The orders screen, on its first tab: the wallet summary.
+    await page.getByTestId('orders.title').getByText('Số dư', { exact: true }).waitFor();
     // The success page stays under the orders screen; its home button is reached directly.
     await page.getByTestId('rentalSuccess.home.tap').dispatchEvent('click');
     await onlyPage(page, 'home.screen');
     await page.getByTestId('rentalSuccess.page').waitFor({ state: 'detached' });
+    await page.getByTestId('orders').waitFor({ state: 'detached' });
+    await page.getByTestId('home.tab.0').waitFor();
 
     await page.getByTestId('home.tabbar.4').click();
     await page.getByTestId('account.screen').getByText('70,000đ').waitFor();

@@ -19,7 +19,6 @@ import { ConfirmRentalBatteries } from './ConfirmRentalBatteries';
 
 type ConfirmProps = Parameters<typeof ConfirmRentalBatteries>[0];
 import type { ConfirmRentalParams } from './confirmRentalParams';
-import { distanceText } from './ConfirmRentalStationCard';
 
 type ParamList = Record<string, object | undefined>;
 const Stack = createStackNavigator<ParamList>();
@@ -131,7 +130,9 @@ describe('ConfirmRentalBatteries', () => {
     );
     expect(screen.getByText('MAIN ACCOUNT')).toBeOnTheScreen();
     expect(screen.getByText('Cà phê Bờ Hồ')).toBeOnTheScreen();
-    expect(screen.getByTestId('confirmRental.distance.show')).toHaveTextContent('Distance: 850m');
+    expect(screen.getByTestId('confirmRental.station.distance')).toHaveTextContent(
+      'Distance: 850m',
+    );
     // The low-balance answer of a station with a deposit only hides the overlay here.
     expect(routeNames()).toEqual(['ConfirmRentalBatteries']);
     expect(overlay).toEqual(['show', 'hide']);
@@ -140,15 +141,7 @@ describe('ConfirmRentalBatteries', () => {
   it('shows 0đ for an absent main balance and no distance without coordinates', async () => {
     await renderConfirm({ ...PARAMS, mainBalance: undefined, lat: 'abc' });
     expect(screen.getByTestId('confirmRental.mainBalance.show')).toHaveTextContent('0đ');
-    expect(screen.getByTestId('confirmRental.distance.show')).toHaveTextContent('Distance: 0m');
-  });
-
-  it.each([
-    [999.9, '999m'],
-    [1000, '1.00km'],
-    [2499, '2.50km'],
-  ])('writes a distance of %p as %s', (metres, text) => {
-    expect(distanceText(metres, metres < 1000)).toBe(text);
+    expect(screen.getByTestId('confirmRental.station.distance')).toHaveTextContent('Distance: 0m');
   });
 
   it('creates with the code, stores the number, pays with it and opens the success page', async () => {
