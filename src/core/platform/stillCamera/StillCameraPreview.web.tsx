@@ -6,6 +6,7 @@ import {
   type FlashMode,
   type StillCameraController,
   type StillCameraPreviewProps,
+  UNNAMED_CAMERA,
 } from './types';
 
 function cameraError(failure: unknown): CameraException {
@@ -90,7 +91,8 @@ export function StillCameraPreview({
       try {
         stream = await navigator.mediaDevices.getUserMedia({
           video: {
-            deviceId: { exact: camera.id },
+            // Before the camera was allowed the browser lists its inputs without ids: any will do.
+            ...(camera.id.startsWith(UNNAMED_CAMERA) ? {} : { deviceId: { exact: camera.id } }),
             width: { ideal: 1920 },
             height: { ideal: 1080 },
           },

@@ -7,6 +7,7 @@ import type {
   RuntimePermission,
   StillCamera,
 } from './types';
+import { UNNAMED_CAMERA } from './types';
 
 export * from './types';
 
@@ -60,7 +61,7 @@ export const stillCamera: StillCamera = {
     return devices
       .filter((device) => device.kind === 'videoinput')
       .map((device, index) => ({
-        id: device.deviceId || `camera-${index}`,
+        id: device.deviceId || `${UNNAMED_CAMERA}${index}`,
         lensDirection: lensOf(device.label),
       }));
   },

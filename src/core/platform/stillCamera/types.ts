@@ -7,6 +7,9 @@ export type FlashMode = 'off' | 'always';
 /** Which way a camera faces. */
 export type LensDirection = 'front' | 'back' | 'external';
 
+/** The id prefix of a camera the platform listed without an id of its own (a browser before access is allowed). */
+export const UNNAMED_CAMERA = 'camera-';
+
 export interface CameraDescription {
   /** The platform's id of the camera (a video input's device id in a browser). */
   readonly id: string;
