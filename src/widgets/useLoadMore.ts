@@ -57,8 +57,9 @@ export function useLoadMore(onLoadMore: () => Promise<LoadMoreAnswer>, footerSho
 
   useLayoutEffect(() => {
     shown.current = footerShown;
-    if (footerShown) check();
-  }, [footerShown, check]);
+    // The content measured before the footer was drawn is stale: wait for its new size.
+    metrics.current = { ...metrics.current, content: 0 };
+  }, [footerShown]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

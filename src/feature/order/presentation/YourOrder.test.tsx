@@ -172,7 +172,9 @@ describe('YourOrder', () => {
     const list = screen.getByTestId('order.list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 375, 300);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // Rows drawn where the short loading view was measured: the footer is not in view yet.
+    expect(askedPages()).toEqual([1]);
     scrollToEnd();
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(askedPages()).toEqual([1, 2]);
