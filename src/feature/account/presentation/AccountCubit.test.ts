@@ -369,7 +369,8 @@ describe('AccountCubit.logout', () => {
     await cubit.logout();
 
     expect(await PrefsService.getToken()).toBe('');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Only the install marker stays: a sign-out is not a new install.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['is_installed_key']);
     expect(PrefsService.isViewOnBoarding()).toBe(false);
     expect(Object.values(InfoUserData.instance.getSnapshot()).every((v) => v === null)).toBe(true);
   });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import vi from '../../../../assets/strings/vi.json';
@@ -224,6 +225,8 @@ describe('account deletion', () => {
     await settle();
     expect(pageNames()).toEqual(['/authenication']);
     expect(await PrefsService.getToken()).toBe('');
+    // Only the install marker stays: a sign-out is not a new install.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['is_installed_key']);
     expect(InfoUserData.instance.name).toBeNull();
   });
 });

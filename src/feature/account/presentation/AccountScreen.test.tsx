@@ -289,7 +289,8 @@ describe('AccountScreen sign-out', () => {
 
     expect(rootRouteNames()).toEqual(['/authenication']);
     expect(await PrefsService.getToken()).toBe('');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Only the install marker stays: a sign-out is not a new install.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['is_installed_key']);
     expect(InfoUserData.instance.name).toBeNull();
     expect(navigator.canGoBack()).toBe(false);
   });
