@@ -6,8 +6,8 @@ import { SlicedReply, workerProgram, type HeadMessage, type SliceMessage } from 
  * slices (sliceDecoder.ts) so that no task of the page takes long.
  */
 
-/** About this much JSON per message back: a slice reads back in a millisecond or two. */
-export const SLICE_BYTES = 256 * 1024;
+/** About this much JSON per message back: a slice reads back in well under a millisecond. */
+export const SLICE_BYTES = 64 * 1024;
 
 const WORKER_SOURCE = `(${workerProgram.toString()})(self, ${SLICE_BYTES});`;
 
