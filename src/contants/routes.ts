@@ -112,8 +112,8 @@ export type RootParamList = DialogParamList & {
   UpdateInfoPerson: undefined;
   ScanQRChargingStation: undefined;
   KycIdentity: undefined;
-  /** The cropped photo and the key of the capture screen's holder. */
-  KycIdentityConfirm: { imagePath: string; holder: string };
+  /** The cropped photo, its width over its height and the key of the capture screen's holder. */
+  KycIdentityConfirm: { imagePath: string; holder: string; aspectRatio?: number };
   ResultKyc: { success: boolean };
   /** Present only to type nested navigation into the map tab. */
   MapTab: NavigatorScreenParams<MapStackParamList> | undefined;

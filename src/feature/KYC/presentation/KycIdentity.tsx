@@ -67,7 +67,11 @@ export interface KycIdentityProps {
   repository?: KycRepository;
   dialogs?: KycPermissionDialogs;
   /** Opens the confirmation page; completes with the confirmed step, nothing for a retake. */
-  openConfirm?: (imagePath: string, holderKey: string) => Promise<KycType | undefined>;
+  openConfirm?: (
+    imagePath: string,
+    holderKey: string,
+    aspectRatio: number,
+  ) => Promise<KycType | undefined>;
 }
 
 /** The camera screen of identity verification: card front, card back, then a portrait. */
@@ -206,11 +210,15 @@ export function KycIdentity(props: KycIdentityProps) {
 
   const openConfirm =
     props.openConfirm ??
-    ((imagePath: string, key: string) =>
-      NavigatorExt.push<KycType>(navigation, 'KycIdentityConfirm', { imagePath, holder: key }));
+    ((imagePath: string, key: string, aspectRatio: number) =>
+      NavigatorExt.push<KycType>(navigation, 'KycIdentityConfirm', {
+        imagePath,
+        holder: key,
+        aspectRatio,
+      }));
 
-  const _pushToConfirmScreen = (file: string) => {
-    void openConfirm(file, holderKey).then((step) => {
+  const _pushToConfirmScreen = (file: string, aspectRatio: number) => {
+    void openConfirm(file, holderKey, aspectRatio).then((step) => {
       if (step === undefined) {
         // A retake drops the photo.
         void camera.deletePhoto(file).catch(() => undefined);
@@ -255,7 +263,7 @@ export function KycIdentity(props: KycIdentityProps) {
       discard(photo);
       photo = undefined;
       if (!shown.current) return discard(cropped);
-      _pushToConfirmScreen(cropped);
+      _pushToConfirmScreen(cropped, rect.width / rect.height);
     } catch {
       // A failed capture leaves the screen on its step; nothing is shown.
       discard(photo);

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,8 @@ import { KycCubitContext, kycHolder, useKycCubit } from './KycCubitContext';
 
 export interface KycIdentityConfirmViewProps {
   imagePath: string;
+  /** The photo's width over its height; absent: an ID card's. */
+  aspectRatio?: number;
   /** Closes the page without a choice: the photo is dropped. */
   onRetake: () => void;
   /** Closes the page first, then hands on the step being confirmed. */
@@ -28,6 +29,7 @@ export interface KycIdentityConfirmViewProps {
 /** The photo just taken, with a retake and a confirm button. */
 export function KycIdentityConfirmView({
   imagePath,
+  aspectRatio,
   onRetake,
   onConfirm,
 }: KycIdentityConfirmViewProps) {
@@ -36,7 +38,6 @@ export function KycIdentityConfirmView({
   const cubit = useKycCubit();
   // Redrawn on every state, so the confirm button always passes the current step.
   const state = useCubitState(cubit);
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
 
   return (
     <View style={styles.page} testID="kycConfirm.page">
@@ -63,12 +64,8 @@ export function KycIdentityConfirmView({
         <View style={styles.frame}>
           <Image
             source={{ uri: imagePath }}
-            style={[styles.photo, { aspectRatio: ratio ?? 1.58 }]}
+            style={[styles.photo, { aspectRatio: aspectRatio ?? 1.58 }]}
             resizeMode="contain"
-            onLoad={({ nativeEvent }) => {
-              const { width, height } = nativeEvent.source;
-              if (width > 0 && height > 0) setRatio(width / height);
-            }}
             testID="kycConfirm.photo.show"
           />
         </View>
@@ -120,6 +117,7 @@ export function KycIdentityConfirm({ navigation, route }: Props) {
     <KycCubitContext.Provider value={cubit}>
       <KycIdentityConfirmView
         imagePath={route.params.imagePath}
+        aspectRatio={route.params.aspectRatio}
         onRetake={() => navigation.goBack()}
         onConfirm={(step) => NavigatorExt.popWithResult(navigation, route, step)}
       />
