@@ -1,0 +1,232 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+import QRCode from 'qrcode';
+
+import { launch, newPhonePage, SERVICE_URL, WEB_URL } from './browser';
+import { callService, openSignedIn, signUpUser, type TestUser } from './users';
+
+// Top-ups in the browser: the payment link to the order check, the waiting rental taken up only
+// for its own top-up, a card top-up through the stand-in's checkout from the low-balance page,
+// the top-up screen's pages and the bank transfer. Rentals here take batteries of DR0003 and
+// DR0004: the seeded DR0001 holds one battery, which the rental road's own tests rent.
+
+const DIR = mkdtempSync(join(tmpdir(), 'topup-e2e-'));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
+const newest = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+async function rechargeOrder(user: TestUser, amount: number): Promise<string> {
+  const reply = await callService(
+    'POST',
+    '/Java/m/user/oauth/balance/recharge/createorder',
+    { type: 'RECHARGE', amount: amount * 100 },
+    user.token,
+  );
+  return String(reply.obj?.orderNo);
+}
+
+async function mainBalance(user: TestUser): Promise<number> {
+  const info = await callService('GET', '/Java/m/user/oauth/info', {}, user.token);
+  return Number(info.obj?.money);
+}
+
+async function rentals(user: TestUser): Promise<Array<{ statusGroup?: string }>> {
+  const page = await callService(
+    'POST',
+    '/Java/m/user/oauth/battery/order/page',
+    { pageNo: 1, pageSize: 50 },
+    user.token,
+  );
+  return (page.obj as unknown as Array<{ statusGroup?: string }>) ?? [];
+}
+
+/** Opens the web build at a payment return link, with these settings already stored. */
+async function openLink(page: Page, user: TestUser, link: string, stored: Record<string, string>) {
+  await openSignedIn(page, user);
+  await page.getByTestId('home.screen').waitFor();
+  // Kept free of destructuring: the browser gets this function as written, without helpers.
+  await page.evaluate((entries) => {
+    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+  }, stored);
+  await page.goto(`${WEB_URL()}${link}`);
+}
+
+describe('the payment link', () => {
+  it('/momo?orderId=… shows the processing page, then the top-up success page', async () => {
+    const user = await signUpUser();
+    const orderNo = await rechargeOrder(user, 20000);
+    const page = await newPhonePage(browser);
+    await openLink(page, user, `/momo?orderId=${orderNo}`, {});
+    await newest(page, 'checkingOrder.page').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'topup-checking-order');
+    await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 15_000 });
+    await newest(page, 'formCheckSuccess.title.show').getByText('Nạp tiền thành công').waitFor();
+    expect(await mainBalance(user)).toBe(20000);
+    expect(await rentals(user)).toHaveLength(0);
+  });
+
+  it('takes the waiting rental up only for the order kept for it', async () => {
+    const user = await signUpUser();
+    const other = await rechargeOrder(user, 50000);
+    const own = await rechargeOrder(user, 50000);
+    const page = await newPhonePage(browser);
+    const waiting = { recharge_scan: 'NotEnough', qrcode_number: 'DR0003' };
+
+    await openLink(page, user, `/momo?orderId=${own}`, {
+      ...waiting,
+      rental_recharge_order: other,
+    });
+    await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 15_000 });
+    expect(await rentals(user)).toHaveLength(0);
+
+    await openLink(page, user, `/momo?orderId=${own}`, { ...waiting, rental_recharge_order: own });
+    await newest(page, 'rentalSuccess.page').waitFor({ timeout: 15_000 });
+    const made = await rentals(user);
+    expect(made).toHaveLength(1);
+    expect(made[0].statusGroup).toBe('Underway');
+    expect(await page.evaluate(() => localStorage.getItem('recharge_scan'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('rental_recharge_order'))).toBeNull();
+  });
+});
+
+async function scanLowBalance(page: Page, user: TestUser): Promise<void> {
+  await openSignedIn(page, user);
+  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('home.scan.open').click();
+  await newest(page, 'scan.page').waitFor();
+  const picture = join(DIR, 'dr0004.png');
+  await QRCode.toFile(picture, 'https://qr.example.vn/station/DR0004', { width: 480, margin: 4 });
+  const chooser = page.waitForEvent('filechooser');
+  await newest(page, 'scan.library.tap').click();
+  await (await chooser).setFiles(picture);
+  await newest(page, 'balanceNotEnough.page').waitFor();
+}
+
+async function payByVisaFromPopup(page: Page, button: '#pay' | '#refuse'): Promise<void> {
+  await newest(page, 'balanceNotEnough.recharge.tap').click();
+  await newest(page, 'popupPayment.box').waitFor();
+  await newest(page, 'popupPayment.Visa.tap').click();
+  await page.waitForTimeout(400);
+  await shot(page, 'topup-popup-payment');
+  await newest(page, 'popupPayment.continue.tap').click();
+  await newest(page, 'onePay.page').waitFor();
+  const checkout = page.frameLocator('[data-testid="onePay.webView.show"] iframe').last();
+  await checkout.locator(button).waitFor();
+  await shot(page, 'topup-onepay-checkout');
+  await checkout.locator(button).click();
+}
+
+describe('a card top-up for the waiting rental', () => {
+  it('pays at the checkout, then the rental is made and paid once', async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    await scanLowBalance(page, user);
+    await page.waitForTimeout(400);
+    await shot(page, 'topup-low-balance');
+    await payByVisaFromPopup(page, '#pay');
+    await newest(page, 'checkingOrder.page').waitFor();
+    await page
+      .locator(
+        '[data-testid="rentalSuccess.page"], [data-testid="rentalFailed.page"], [data-testid="formCheckSuccess.page"]',
+      )
+      .last()
+      .waitFor({ timeout: 15_000 })
+      .finally(() => shot(page, 'topup-card-rental-outcome'));
+    await newest(page, 'rentalSuccess.page').waitFor();
+    const made = await rentals(user);
+    expect(made).toHaveLength(1);
+    expect(made[0].statusGroup).toBe('Underway');
+    expect(await mainBalance(user)).toBeLessThan(50000);
+  });
+
+  it('refused at the checkout: the top-up failure page and no rental', async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    await scanLowBalance(page, user);
+    await payByVisaFromPopup(page, '#refuse');
+    await newest(page, 'formCheckSuccess.page').waitFor();
+    await newest(page, 'formCheckSuccess.icon.icon_checkout_failed').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await rentals(user)).toHaveLength(0);
+    expect(await mainBalance(user)).toBe(0);
+  });
+});
+
+describe('the top-up screen and the bank transfer', () => {
+  it('tops up 50,000 by bank transfer once the transfer is played', async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    // The whole list: a grant for one origin replaces that origin's earlier grants.
+    await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], {
+      origin: WEB_URL(),
+    });
+    await openSignedIn(page, user);
+    await page.getByTestId('home.screen').waitFor();
+    await page.getByTestId('home.tabbar.1').click();
+    await newest(page, 'surplus.recharge.tap').click();
+    await newest(page, 'recharge.page').waitFor();
+    await newest(page, 'recharge.method1.tap').click();
+    await page.waitForTimeout(300);
+    await shot(page, 'topup-recharge-screen');
+
+    await newest(page, 'recharge.continue.tap').click();
+    await newest(page, 'formPayment.page').waitFor();
+    await newest(page, 'formPayment.zalopay.tap').click();
+    await page.waitForTimeout(300);
+    await shot(page, 'topup-form-payment');
+    await newest(page, 'headerReturn.back.tap').click();
+    await page.getByTestId('formPayment.page').waitFor({ state: 'detached' });
+
+    await newest(page, 'recharge.price50000.tap').click();
+    await newest(page, 'recharge.method0.tap').click();
+    await newest(page, 'recharge.continue.tap').click();
+    await newest(page, 'transferBank.page').waitFor();
+    await newest(page, 'popupInstruction.page').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'topup-transfer-popup');
+    await newest(page, 'popupInstruction.understand.tap').click();
+    await page.getByTestId('popupInstruction.page').waitFor({ state: 'detached' });
+
+    const transfer = newest(page, 'transferBank.page');
+    await transfer
+      .getByTestId('transferBank.account.value.show')
+      .getByText('19037777888999')
+      .waitFor();
+    await transfer.getByTestId('transferBank.money.value.show').getByText('50,000').waitFor();
+    await transfer.getByTestId('transferBank.content.value.show').getByText(user.phone).waitFor();
+    await shot(page, 'topup-transfer-page');
+
+    await transfer.getByTestId('transferBank.copyAll.tap').click();
+    await page.getByText('Sao chép thành công.').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `19037777888999 Techcombank CONG TY CO PHAN DARIR VIET NAM 50000 ${user.phone} `,
+    );
+
+    await transfer.getByTestId('transferBank.noMoney.tap').click();
+    await page.waitForTimeout(400);
+    await shot(page, 'topup-transfer-support');
+    await newest(page, 'dialog.barrier.tap').click({ position: { x: 5, y: 5 } });
+
+    const before = await mainBalance(user);
+    const played = await fetch(
+      `${SERVICE_URL()}/dev/bank-transfer?content=${user.phone}&amount=50000`,
+      { method: 'POST' },
+    );
+    expect(played.status).toBe(200);
+    await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 10_000 });
+    await newest(page, 'formCheckSuccess.action.tap').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'topup-transfer-success');
+    expect(await mainBalance(user)).toBe(before + 50000);
+  });
+});
