@@ -50,7 +50,8 @@ describe('root navigation', () => {
     await renderApp('token', links);
     act(() => links.deliver('pilvodarir://app/zalopay?apptransid=240101_12_998877'));
     expect(rootRouteNames()).toEqual(['/home', '/zalopay']);
-    expect(screen.getByTestId('checkingOrder.reference')).toHaveTextContent('998877');
+    expect(navigator.getCurrentRoute()?.params).toMatchObject({ orderId: '998877' });
+    expect(screen.getByTestId('checkingOrder.page')).toBeTruthy();
 
     act(() => links.deliver('pilvodarir://app/unknown?x=%E0%A4%A'));
     expect(

@@ -4,6 +4,7 @@ import { Result } from '@/core/network/Result';
 
 import {
   lastRoute,
+  navigator,
   openDepositPage,
   routesFrom,
   settle,
@@ -87,8 +88,15 @@ describe('RechargeScreen', () => {
       tap('recharge.price50000.tap');
       tap('recharge.continue.tap');
       await settle();
-      expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen', 'TransferBankScreen']);
-      expect(lastRoute().params).toMatchObject({ amount: 50000 });
+      // The bank-transfer page then opens its own instruction popup.
+      expect(routesFrom('RechargeScreen').slice(0, 2)).toEqual([
+        'RechargeScreen',
+        'TransferBankScreen',
+      ]);
+      const transferPage = navigator
+        .getRootState()!
+        .routes.find((route) => route.name === 'TransferBankScreen');
+      expect(transferPage?.params).toMatchObject({ amount: 50000 });
       // The screen stays under the new page, its error line still shown.
       expect(
         screen.getByTestId('recharge.error.show', { includeHiddenElements: true }),
