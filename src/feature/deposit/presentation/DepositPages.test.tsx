@@ -46,10 +46,11 @@ describe('FormPayment', () => {
     expect(fakes.payments.calls).toEqual([]);
   });
 
-  it('tops up through the wallet chosen last, for the page amount', async () => {
+  it('tops up once through the wallet chosen last, for the page amount', async () => {
     await open('FormPayment', { amount: 20000 });
     fireEvent.press(screen.getByTestId('formPayment.momo.tap'));
     fireEvent.press(screen.getByTestId('formPayment.zalopay.tap'));
+    fireEvent.press(screen.getByTestId('formPayment.continue.tap'));
     fireEvent.press(screen.getByTestId('formPayment.continue.tap'));
     await settle();
     expect(fakes.payments.callsOf('createRechargeOrder')).toEqual([

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -39,9 +39,16 @@ export function FormPayment({ navigation, route }: Props) {
     return () => subscription.remove();
   }, []);
 
+  // A second tap before the loading dialog covers the page would start a second top-up.
+  const starting = useRef(false);
   const onContinue = () => {
-    if (selectedWallet === Wallet.zaloPay) void cubit.rechargeByZaloPay(navigation, amount);
-    else if (selectedWallet === Wallet.momo) void cubit.rechargeByMomo(navigation, amount);
+    if (starting.current || selectedWallet === undefined) return;
+    starting.current = true;
+    const topUp =
+      selectedWallet === Wallet.zaloPay
+        ? cubit.rechargeByZaloPay(navigation, amount)
+        : cubit.rechargeByMomo(navigation, amount);
+    void topUp.finally(() => (starting.current = false));
   };
 
   return (

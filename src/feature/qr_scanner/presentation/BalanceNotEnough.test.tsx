@@ -127,6 +127,7 @@ describe('PopupElectricWallet', () => {
     expect(isSelected('popupWallet.momo.tap')).toBe(false);
     expect(isSelected('popupWallet.zalopay.tap')).toBe(true);
     tap('popupWallet.continue.tap');
+    tap('popupWallet.continue.tap');
     await settle();
     expect(fakes.payments.callsOf('createRechargeOrder')).toEqual([
       { amount: 5000000, type: 'RECHARGE' },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import imgDepositMomo from '@assets/image_svg/img_deposit_momo';
@@ -29,14 +29,20 @@ export function PopupElectricWallet({ amount }: { amount: number }) {
   const [wallet, setWallet] = useState<Wallet | undefined>(undefined);
   const whole = Math.trunc(amount);
 
+  // A second tap before the loading dialog covers the popup would start a second top-up.
+  const starting = useRef(false);
   const onContinue = () => {
+    if (starting.current || wallet === undefined) return;
+    starting.current = true;
     const mark = { isRechargeBatteryRental: true };
+    let topUp: Promise<void>;
     if (wallet === Wallet.zaloPay) {
-      void cubit.rechargeByZaloPay(navigation, whole, mark);
+      topUp = cubit.rechargeByZaloPay(navigation, whole, mark);
       logger.d(`QR Code : ${PrefsService.getQrCodeNumber()}`);
-    } else if (wallet === Wallet.momo) {
-      void cubit.rechargeByMomo(navigation, whole, mark);
+    } else {
+      topUp = cubit.rechargeByMomo(navigation, whole, mark);
     }
+    void topUp.finally(() => (starting.current = false));
   };
 
   return (
