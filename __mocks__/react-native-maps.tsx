@@ -1,14 +1,20 @@
 // The native map cannot run under Jest: plain views that keep their props, a map that reports
 // itself ready on mount and answers its queries with a fixed view around central Hanoi.
 import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewProps } from 'react-native';
 
-type Props = Record<string, unknown> & { children?: ReactNode; onMapReady?: () => void };
+type Props = { children?: ReactNode; onMapReady?: () => void; [key: string]: unknown };
 
-const region = {
+const HANOI = {
   southWest: { latitude: 21.0, longitude: 105.83 },
   northEast: { latitude: 21.033, longitude: 105.868 },
 };
+let region = HANOI;
+
+/** What the next maps report as visible; no argument: back to central Hanoi. */
+export function __setVisibleRegion(next: typeof HANOI = HANOI): void {
+  region = next;
+}
 
 const MapView = forwardRef<unknown, Props>(function MapView({ children, ...props }, ref) {
   useImperativeHandle(ref, () => ({
@@ -17,11 +23,11 @@ const MapView = forwardRef<unknown, Props>(function MapView({ children, ...props
     getCamera: async () => ({ center: { latitude: 21.016, longitude: 105.849 }, zoom: 14 }),
     coordinateForPoint: async () => ({ latitude: 21.016, longitude: 105.849 }),
   }));
-  const { onMapReady } = props;
+  const onMapReady = props.onMapReady as (() => void) | undefined;
   useEffect(() => onMapReady?.(), [onMapReady]);
   return (
-    <View testID="map.view" {...props}>
-      {children}
+    <View testID="map.view" {...(props as ViewProps)}>
+      {children as ReactNode}
     </View>
   );
 });
@@ -33,7 +39,7 @@ export function Marker({ identifier, onPress, children, ...props }: Props) {
       onPress={onPress as () => void}
       {...props}
     >
-      {children}
+      {children as ReactNode}
     </Pressable>
   );
 }

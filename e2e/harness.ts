@@ -31,6 +31,8 @@ export function exportWebBuild(baseUrl: string): void {
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_PUBLIC_BASE_URL: baseUrl,
+      // The stand-in answers the directions web service's requests too.
+      DIRECTIONS_BASE_URL: baseUrl,
       // A bundler cache of this run's own: runs side by side must not clear each other's cache.
       TMPDIR: `${DIST}-tmp`,
     },

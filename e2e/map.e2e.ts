@@ -97,4 +97,51 @@ describe('the map tab in the browser', () => {
     await page.getByTestId('permission.button.tap').click();
     await dialog.waitFor({ state: 'detached' });
   });
+
+  it('opens a station from its card, its contact dialog and the way to it', async () => {
+    const page = await newPhonePage(browser);
+    const errors = await openHome(page);
+    const card = page.getByTestId(/^map\.swiper\.card\.\d+$/).first();
+    await card.waitFor();
+    const name = (await card.getByTestId(/\.name$/).textContent()) ?? '';
+    await card.click();
+
+    const detail = page.getByTestId('detail.screen');
+    await detail.waitFor();
+    await detail.getByTestId('detail.title.show').getByText(name).waitFor();
+    await detail.getByText('Giá thuê pin').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'station-detail');
+
+    await page.getByTestId('detail.contact.tap').click();
+    await page.getByTestId('detail.contactDialog.show').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'station-contact-dialog');
+    await page.mouse.click(20, 20);
+    await page.getByTestId('detail.contactDialog.show').waitFor({ state: 'detached' });
+
+    await page.getByTestId('detail.direction.tap').click();
+    const direction = page.getByTestId('direction.screen');
+    await direction.waitFor();
+    await direction.locator(`.leaflet-marker-icon[alt="${name}"]`).waitFor();
+    await direction.locator('path.leaflet-interactive').waitFor();
+    await direction.getByTestId('direction.card.item.name').getByText(name).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'station-direction');
+
+    // The Apple Maps address opens in a tab of its own; the test stops it before it loads.
+    const asked: string[] = [];
+    await page.context().route('https://maps.apple.com/**', (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    });
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('direction.apple.tap').click(),
+    ]);
+    for (let i = 0; i < 50 && asked.length === 0; i += 1) await page.waitForTimeout(100);
+    expect(asked[0]).toMatch(/^https:\/\/maps\.apple\.com\/\?sll=\d+\.\d+,\d+\.\d+$/);
+    await tab.close();
+    expect(errors).toEqual([]);
+  });
 });

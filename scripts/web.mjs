@@ -17,6 +17,8 @@ const env = {
   BROWSER: 'none',
   DEVSERVICE_PORT: servicePort,
   EXPO_PUBLIC_BASE_URL: baseUrl,
+  // The stand-in answers the directions web service's requests too.
+  DIRECTIONS_BASE_URL: process.env.DIRECTIONS_BASE_URL ?? baseUrl,
 };
 
 // The bundler's cache does not see a changed EXPO_PUBLIC_* value: clear it when the values differ
