@@ -51,7 +51,10 @@ describe('FormPayment', () => {
     fireEvent.press(screen.getByTestId('formPayment.momo.tap'));
     fireEvent.press(screen.getByTestId('formPayment.zalopay.tap'));
     fireEvent.press(screen.getByTestId('formPayment.continue.tap'));
-    fireEvent.press(screen.getByTestId('formPayment.continue.tap'));
+    // A second tap that reaches the page before the loading dialog covers it.
+    fireEvent.press(
+      screen.getByTestId('formPayment.continue.tap', { includeHiddenElements: true }),
+    );
     await settle();
     expect(fakes.payments.callsOf('createRechargeOrder')).toEqual([
       { amount: 2000000, type: 'RECHARGE' },

@@ -127,7 +127,10 @@ describe('PopupElectricWallet', () => {
     expect(isSelected('popupWallet.momo.tap')).toBe(false);
     expect(isSelected('popupWallet.zalopay.tap')).toBe(true);
     tap('popupWallet.continue.tap');
-    tap('popupWallet.continue.tap');
+    // A second tap that reaches the popup before the loading dialog covers it.
+    fireEvent.press(
+      screen.getByTestId('popupWallet.continue.tap', { includeHiddenElements: true }),
+    );
     await settle();
     expect(fakes.payments.callsOf('createRechargeOrder')).toEqual([
       { amount: 5000000, type: 'RECHARGE' },
