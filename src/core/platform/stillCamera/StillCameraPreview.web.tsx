@@ -19,7 +19,7 @@ function cameraError(failure: unknown): CameraException {
 
 /**
  * A browser video input in a <video> element. The preview's ratio is the stream's own (long
- * side over short side, as a phone camera reports it); a photo is the current frame, as JPEG.
+ * side over short side, as a phone camera reports it); a photo is the shown part of the frame, as JPEG.
  */
 export function StillCameraPreview({
   camera,
@@ -71,10 +71,33 @@ export function StillCameraPreview({
         busy = true;
         try {
           if (flash === 'always') await torch(true);
+          // The photo is the part of the frame the preview shows (it covers its box), so that it
+          // stands as the preview does and the crop window falls where the user framed the card.
+          const frameWidth = video.videoWidth;
+          const frameHeight = video.videoHeight;
+          const box = video.getBoundingClientRect();
+          const scale =
+            box.width > 0 && box.height > 0
+              ? Math.max(box.width / frameWidth, box.height / frameHeight)
+              : 1;
+          const width = Math.min(frameWidth, box.width > 0 ? box.width / scale : frameWidth);
+          const height = Math.min(frameHeight, box.height > 0 ? box.height / scale : frameHeight);
           const canvas = document.createElement('canvas');
-          canvas.width = video.videoWidth;
-          canvas.height = video.videoHeight;
-          canvas.getContext('2d')?.drawImage(video, 0, 0);
+          canvas.width = Math.round(width);
+          canvas.height = Math.round(height);
+          canvas
+            .getContext('2d')
+            ?.drawImage(
+              video,
+              (frameWidth - width) / 2,
+              (frameHeight - height) / 2,
+              width,
+              height,
+              0,
+              0,
+              canvas.width,
+              canvas.height,
+            );
           if (flash === 'always') await torch(false);
           const blob = await new Promise<Blob | null>((resolve) =>
             canvas.toBlob(resolve, 'image/jpeg', 0.95),
