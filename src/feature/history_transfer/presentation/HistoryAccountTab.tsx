@@ -20,7 +20,7 @@ import { ItemHistoryTransaction } from './ItemHistoryTransaction';
 
 /** The history lists' load-more footer: an indicator while a page is fetched, else nothing. */
 export function ELoadMoreDelegate({ status, testID }: { status: LoadMoreStatus; testID?: string }) {
-  if (status !== 'loading') return <View style={styles.footer} />;
+  if (status !== 'loading') return <View style={styles.footer} testID={`${testID}.${status}`} />;
   return (
     <View style={styles.footer} testID={testID}>
       <CLoadingIndicator />

@@ -21,7 +21,7 @@ import { RunningRentalPanel } from './RunningRentalPanel';
 
 /** The rentals list's load-more footer: an indicator while a page is fetched, else nothing. */
 export function ELoadMoreDelegate({ status, testID }: { status: LoadMoreStatus; testID?: string }) {
-  if (status !== 'loading') return <View style={styles.footer} />;
+  if (status !== 'loading') return <View style={styles.footer} testID={`${testID}.${status}`} />;
   return (
     <View style={styles.footer} testID={testID}>
       <CLoadingIndicator />
