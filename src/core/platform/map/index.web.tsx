@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { CanvasMarkers } from './CanvasMarkers.web';
 import type { AppMapViewProps, MapController, MapMarker, MarkerIcon } from './types';
 import { useMarkersInView } from './useMarkersInView';
 
@@ -16,6 +17,9 @@ export type * from './types';
  */
 const TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
 const TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '';
+
+/** Above this many markers in sight, they are drawn on a canvas. */
+const ELEMENT_LIMIT = 300;
 
 // One Leaflet picture per marker picture: made once, shared by every marker showing it.
 const leafletIcons = new WeakMap<MarkerIcon, L.Icon>();
@@ -117,18 +121,33 @@ function MapLayers({ markers, onMapCreated, onCameraIdle, onPan }: AppMapViewPro
     };
   }, [map, controller, refresh]);
 
+  // Many markers go onto one canvas; a few are elements of their own (readable, tappable one
+  // by one).
+  const canvasLayer = useRef<CanvasMarkers | undefined>(undefined);
+  const onCanvas = shown.length > ELEMENT_LIMIT;
+  useEffect(() => {
+    if (!onCanvas) {
+      canvasLayer.current?.remove();
+      canvasLayer.current = undefined;
+      return;
+    }
+    if (!canvasLayer.current) canvasLayer.current = new CanvasMarkers().addTo(map);
+    canvasLayer.current.setMarkers(shown);
+  }, [map, shown, onCanvas]);
+  useEffect(() => () => void canvasLayer.current?.remove(), []);
+
   // Markers are kept by id: only those that came, went or changed are touched.
   const layers = useRef(new Map<string, { marker: L.Marker; drawn: MapMarker }>());
   useEffect(() => {
     const current = layers.current;
-    const wanted = new Map(shown.map((m) => [m.id, m]));
+    const wanted = new Map((onCanvas ? [] : shown).map((m) => [m.id, m]));
     for (const [id, layer] of current) {
       if (!wanted.has(id)) {
         layer.marker.remove();
         current.delete(id);
       }
     }
-    for (const m of shown) {
+    for (const m of wanted.values()) {
       const layer = current.get(m.id);
       if (!layer) {
         const marker = L.marker([m.position.latitude, m.position.longitude], {
@@ -151,7 +170,7 @@ function MapLayers({ markers, onMapCreated, onCameraIdle, onPan }: AppMapViewPro
       }
       layer.drawn = m;
     }
-  }, [map, shown]);
+  }, [map, shown, onCanvas]);
 
   useEffect(() => {
     const current = layers.current;
