@@ -14,6 +14,11 @@ afterAll(() => browser.close());
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 
+async function mainBalanceOf(token: string): Promise<number> {
+  const info = await callService('GET', '/Java/m/user/oauth/info', {}, token);
+  return Number(info.obj?.money ?? 0);
+}
+
 /** The newest page with this test id: pages lower in the stack stay in the DOM. */
 const newest = (page: Page, testID: string) => page.getByTestId(testID).last();
 
@@ -223,7 +228,7 @@ describe('the rentals list and order detail in the browser', () => {
     await page.context().close();
   });
 
-  it('shows a rental of its own running with its time going on, and its detail with the green badge', async () => {
+  it('shows a rental of its own running with its time going on, its detail with the green badge, and two top-ups from the wallet summary', async () => {
     const user = await signUpUser({ balance: 100000 });
     const created = await callService(
       'POST',
@@ -266,14 +271,34 @@ describe('the rentals list and order detail in the browser', () => {
     await page.waitForTimeout(500);
     await shot(page, 'order-detail-running');
 
-    // The wallet summary's top-up entry opens the top-up screen over the orders screen.
+    // The wallet summary's top-up entry: a ZaloPay and a card top-up, each to its success page.
     await detail.getByTestId('detailOrder.back.tap').click();
     await orders.getByTestId('orders.tab.0.tap').click();
+    const balance = await mainBalanceOf(user.token);
+
     await orders.getByTestId('surplus.recharge.tap').click();
-    await page
-      .locator('[data-testid="recharge.page"], [data-testid="placeholder.RechargeScreen"]')
-      .last()
-      .waitFor();
+    await newest(page, 'recharge.page').waitFor();
+    await newest(page, 'recharge.price20000.tap').click();
+    await newest(page, 'recharge.method1.tap').click();
+    await newest(page, 'recharge.continue.tap').click();
+    await newest(page, 'formPayment.zalopay.tap').click();
+    await newest(page, 'formPayment.continue.tap').click();
+    await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 15_000 });
+    await newest(page, 'formCheckSuccess.title.show').getByText('Nạp tiền thành công').waitFor();
+    await shot(page, 'orders-topup-zalopay-success');
+
+    await page.reload();
+    await (await openOrdersTab(page)).getByTestId('surplus.recharge.tap').click();
+    await newest(page, 'recharge.page').waitFor();
+    await newest(page, 'recharge.price50000.tap').click();
+    await newest(page, 'recharge.method2.tap').click();
+    await newest(page, 'recharge.continue.tap').click();
+    await newest(page, 'onePay.page').waitFor();
+    const checkout = page.frameLocator('[data-testid="onePay.webView.show"] iframe').last();
+    await checkout.locator('#pay').click();
+    await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 15_000 });
+    await newest(page, 'formCheckSuccess.title.show').getByText('Nạp tiền thành công').waitFor();
+    expect(await mainBalanceOf(user.token)).toBe(balance + 70000);
     await page.context().close();
   });
 });
