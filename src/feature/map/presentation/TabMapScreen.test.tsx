@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContext } from '@/core/AppContext';
+import { FakeLocationService } from '@/core/platform/location/FakeLocationService';
+import { PrefsService } from '@/core/prefs/PrefsService';
+import { MainTabBarManager } from '@/feature/home/presentation/MainTabBarManager';
+import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
+import { renderDialogRoutes } from '@/widgets/dialogs/DialogScreens';
+import { logger } from '@/widgets/utils/logger';
+
+import {
+  FakeStoreRepository,
+  stores,
+  storesReply,
+} from '../../../../test/fakes/FakeStoreRepository';
+import { initTestI18n } from '../../../../test/i18n';
+import { TabMapScreen } from './TabMapScreen';
+
+const Stack = createStackNavigator<DialogParamList & { map: undefined }>();
+
+let location: FakeLocationService;
+let tabs: MainTabBarManager;
+
+async function renderMap() {
+  initTestI18n({ open_gps: 'Turn on location', grant_permission: 'Allow access' });
+  await PrefsService.init();
+  const repository = new FakeStoreRepository().reply('getNearByStore', storesReply(stores(2)));
+  function Map() {
+    return (
+      <TabMapScreen
+        tabBarManager={tabs}
+        dependencies={{ repository, location, nextFrame: async () => undefined }}
+      />
+    );
+  }
+  render(
+    <NavigationContainer ref={AppContext.navigatorKey}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="map" component={Map} />
+        {renderDialogRoutes(Stack)}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(logger, 'd').mockImplementation(() => undefined);
+  location = new FakeLocationService();
+  tabs = new MainTabBarManager();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('TabMapScreen', () => {
+  it('marks the first start and checks the location once', async () => {
+    location.permission = 'denied';
+    location.answer = 'granted';
+    await renderMap();
+    expect(PrefsService.getIsLoggedIn()).toBe(true);
+    // The holder and the screen both need the permission: the user is asked once.
+    expect(location.calls.requestPermission).toBe(1);
+    expect(screen.queryByTestId('permission.dialog.show')).toBeNull();
+    expect(screen.getByTestId('map.screen')).toBeOnTheScreen();
+  });
+
+  it('with the location service off shows the "open_gps" dialog, kept on a tap outside', async () => {
+    location.serviceEnabled = false;
+    location.locationSettingsOpen = true;
+    await renderMap();
+    expect(screen.getByTestId('permission.button.tap')).toHaveTextContent('Turn on location');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog.barrier.tap'));
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('permission.dialog.show')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('permission.button.tap'));
+      jest.advanceTimersByTime(400);
+    });
+    expect(location.calls.openLocationSettings).toBe(1);
+    expect(screen.queryByTestId('permission.dialog.show')).toBeNull();
+  });
+
+  it('checks again when the map tab is shown again', async () => {
+    await renderMap();
+    location.permission = location.answer = 'denied';
+    await act(async () => {
+      tabs.currentIndexSubject.next(2);
+      tabs.currentIndexSubject.next(0);
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('permission.button.tap')).toHaveTextContent('Allow access');
+  });
+});
