@@ -7,6 +7,7 @@ import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
 import { injector } from '@/injectors';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 
 import { FakeAuthenicationRepository } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
@@ -20,7 +21,12 @@ jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('../../../../test/fakes/fakeBackButton'),
 );
 
-const texts = { surplus_account: 'Balance', order: 'Orders' };
+const texts = {
+  surplus_account: 'Balance',
+  order: 'Orders',
+  main_account: 'Main account',
+  sub_account: 'Sub account',
+};
 const ROUTES = [
   'RechargeScreen',
   'TransferAccount',
@@ -121,6 +127,17 @@ describe('TabOrderScreen', () => {
     await open({ params: {} });
     leave();
     expect(pushAnClearAll).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['surplus.main.info.tap', 'Main account'],
+    ['surplus.sub.info.tap', 'Sub account'],
+  ])('%s opens the info dialog titled %s', async (line, dialogTitle) => {
+    const show = jest.spyOn(CShowDialogsMixin, 'cShowDialog').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(screen.getByTestId(line));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: dialogTitle }));
+    show.mockRestore();
   });
 
   it('leaves the system back to the home screen when it is the home tab', async () => {
