@@ -1,4 +1,12 @@
-import { BehaviorSubject, debounceTime, distinctUntilChanged, ReplaySubject, Subject } from 'rxjs';
+import {
+  BehaviorSubject,
+  debounceTime,
+  distinctUntilChanged,
+  type Observable,
+  type Observer,
+  ReplaySubject,
+  Subject,
+} from 'rxjs';
 
 import iconMaker from '@assets/icon_svg/icon_maker';
 import iconMakerSelected from '@assets/icon_svg/icon_maker_selected';
@@ -143,6 +151,19 @@ export class MapCubit extends BaseCubit<MapLogicState> {
     this.nextFrame = nextFrame;
     this.pixelRatio = pixelRatio;
     void this.onInit();
+  }
+
+  /** The sheet-reload trigger: a value asks for the sheet and the locate button anew. */
+  get reloadBottomSheetStream(): Observable<boolean> {
+    return this.reloadBottomSheetSubject.asObservable();
+  }
+
+  get reloadBottomSheetSink(): Observer<boolean> {
+    return this.reloadBottomSheetSubject;
+  }
+
+  get reloadSearchListByQuerySink(): Observer<boolean> {
+    return this.reloadSearchListByQuerySubject;
   }
 
   get searchResults(): readonly StoreModel[] {

@@ -152,9 +152,13 @@ export function TabMapScreen({ tabBarManager, dependencies }: TabMapScreenProps)
     [cubit],
   );
 
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
   const onSearchBox = useCallback(() => {
     cubit.showFindStore();
-    setTimeout(() => searchRef.current?.focus(), FOCUS_DELAY_MS);
+    // The field exists only once the stations are there and the sheet is open.
+    clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => searchRef.current?.focus(), FOCUS_DELAY_MS);
   }, [cubit]);
 
   return (
