@@ -228,24 +228,34 @@ async function mapFrames(browser: Browser, webUrl: string, errors: string[]) {
   const context = await newContext(browser, true);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
+  let fetched = 0;
+  page.on('response', (response) => {
+    if (!response.url().includes('/store/nearby')) return;
+    response
+      .json()
+      .then((body: { obj?: unknown }) => {
+        if (Array.isArray(body.obj)) fetched = Math.max(fetched, body.obj.length);
+      })
+      .catch(() => undefined);
+  });
   await page.goto(webUrl);
   const map = page.locator('.leaflet-container').first();
+  // Markers are elements of their own, or (many of them) drawn on one canvas of the overlay pane.
+  const drawn = () =>
+    document.querySelectorAll('.leaflet-marker-icon').length > 0 ||
+    document.querySelector('.leaflet-overlay-pane canvas') !== null;
   try {
     await map.waitFor({ timeout: 20000 });
-    await page.waitForFunction(
-      () => document.querySelectorAll('.leaflet-marker-icon').length > 0,
-      null,
-      {
-        timeout: 30000,
-      },
-    );
+    await page.waitForFunction(drawn, null, { timeout: 30000 });
   } catch {
     await context.close();
     return null;
   }
   await page.waitForTimeout(1500);
-  const markersDrawn = await page.evaluate(
-    () => document.querySelectorAll('.leaflet-marker-icon').length,
+  const markersDrawn = await page.evaluate(() =>
+    document.querySelector('.leaflet-overlay-pane canvas')
+      ? 'on a canvas'
+      : `${document.querySelectorAll('.leaflet-marker-icon').length} as elements`,
   );
   const box = (await map.boundingBox())!;
   await page.evaluate(() => {
@@ -283,6 +293,7 @@ async function mapFrames(browser: Browser, webUrl: string, errors: string[]) {
   await context.close();
   return {
     markersDrawn,
+    fetched,
     medianMs: median(frames),
     p95Ms: percentile(frames, 95),
     longestMs: Math.max(...frames),
@@ -335,7 +346,7 @@ async function main(): Promise<void> {
       console.log(
         `  map with ${STATIONS} more stations, panning: frames median ${ms(map.medianMs)},` +
           ` 95th percentile ${ms(map.p95Ms)}, longest ${ms(map.longestMs)}` +
-          ` (${map.frames} frames, ${map.markersDrawn} markers drawn)`,
+          ` (${map.frames} frames; ${map.fetched} stations fetched, markers ${map.markersDrawn})`,
       );
     } else {
       console.log('  map: no map with station markers showed on the home screen');
