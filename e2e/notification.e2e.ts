@@ -57,7 +57,8 @@ describe('notification inbox in the browser', () => {
     await page.getByTestId('home.tabbar.3').click();
     const overview = (await (await firstPage).json()) as ListReply;
     expect(overview.obj).toHaveLength(20);
-    expect(overview.totalPage).toBe(2);
+    // The seeded history fills more than one page; other tests may add to it while this one runs.
+    expect(overview.totalPage).toBeGreaterThanOrEqual(2);
     await list(page, 'overview').waitFor();
     await page.getByText(overview.obj![0].title!, { exact: true }).first().waitFor();
     await page.screenshot({ path: 'test-results/notification-overview.png' });
