@@ -59,5 +59,7 @@ for (const [weight, file] of Object.entries(WEIGHTS)) {
   const woff2 = await subsetFont(source, SUBSET_TEXT, { targetFormat: 'woff2' });
   const target = join(OUT, `montserrat-${weight}.woff2`);
   writeFileSync(target, woff2);
-  console.log(`${target}: ${(source.length / 1024).toFixed(0)} KiB TTF -> ${(woff2.length / 1024).toFixed(1)} KiB WOFF2`);
+  console.log(
+    `${target}: ${(source.length / 1024).toFixed(0)} KiB TTF -> ${(woff2.length / 1024).toFixed(1)} KiB WOFF2`,
+  );
 }

@@ -33,6 +33,8 @@ jest.mock('@/core/platform/localNotifications', () =>
 );
 // No geolocation under Node: a phone whose location is on and allowed.
 jest.mock('@/core/platform/location', () => {
-  const { FakeLocationService } = jest.requireActual('@/core/platform/location/FakeLocationService');
+  const { FakeLocationService } = jest.requireActual(
+    '@/core/platform/location/FakeLocationService',
+  );
   return { locationService: new FakeLocationService() };
 });
