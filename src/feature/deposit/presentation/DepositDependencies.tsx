@@ -1,13 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext } from 'react';
 
-import { useCubit } from '@/core/base/hooks';
 import { clipboard } from '@/core/platform/clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/types';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
 import { DepositCubit } from './DepositCubit';
+import { usePageCubit } from './usePageCubit';
+
+export { usePageCubit };
 
 /** What the waiting rental's continuation reads and clears in the settings store. */
 export interface WaitingRentalStore {
@@ -38,20 +39,6 @@ export const DepositDependenciesContext = createContext<DepositDependencies>(def
 
 export function useDepositDependencies(): DepositDependencies {
   return useContext(DepositDependenciesContext);
-}
-
-/**
- * One holder for the calling page's lifetime. A leaving page stays mounted through its closing
- * transition: its holder stops at once, so no late answer or event acts from a page that has gone.
- */
-export function usePageCubit<C extends { close(): unknown }>(factory: () => C): C {
-  const cubit = useCubit(factory);
-  const navigation = useNavigation();
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => void cubit.close()),
-    [navigation, cubit],
-  );
-  return cubit;
 }
 
 /** The page's own top-up holder; `setUp` runs once, right after it is made. */

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext } from 'react';
 
-import { useCubit } from '@/core/base/hooks';
 import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
+import { usePageCubit } from '@/feature/deposit/presentation/usePageCubit';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
 import { TransferBankOtherCubit } from './TransferBankOtherCubit';
@@ -22,17 +21,6 @@ const defaults: TransferDependencies = {
 
 /** Tests provide fakes here; the app runs on the defaults. */
 export const TransferDependenciesContext = createContext<TransferDependencies>(defaults);
-
-/** One holder for the calling page's lifetime, stopped as soon as the page starts to leave. */
-function usePageCubit<C extends { close(): unknown }>(factory: () => C): C {
-  const cubit = useCubit(factory);
-  const navigation = useNavigation();
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => void cubit.close()),
-    [navigation, cubit],
-  );
-  return cubit;
-}
 
 export function useTransferAuthenticationCubit(): AuthenticationCubit {
   return usePageCubit(useContext(TransferDependenciesContext).createAuthenticationCubit);

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext } from 'react';
 
-import { useCubit } from '@/core/base/hooks';
 import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
+import { usePageCubit } from '@/feature/deposit/presentation/usePageCubit';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
 import { WithdrawCubit } from './WithdrawCubit';
@@ -22,20 +21,6 @@ const defaults: WithdrawDependencies = {
 
 /** Tests provide fakes here; the app runs on the defaults. */
 export const WithdrawDependenciesContext = createContext<WithdrawDependencies>(defaults);
-
-/**
- * One holder for the calling page's lifetime. A leaving page stays mounted through its closing
- * transition: its holders stop at once, so no late answer acts from a page that has gone.
- */
-function usePageCubit<C extends { close(): unknown }>(factory: () => C): C {
-  const cubit = useCubit(factory);
-  const navigation = useNavigation();
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => void cubit.close()),
-    [navigation, cubit],
-  );
-  return cubit;
-}
 
 export function useWithdrawCubit(): WithdrawCubit {
   return usePageCubit(useContext(WithdrawDependenciesContext).createWithdrawCubit);
