@@ -17,15 +17,20 @@ export async function settle(ms = 600): Promise<void> {
   });
 }
 
+/** A signed-in app on the home screen, then `open` run over it and the pages left to settle. */
+export async function openHomeThen(open: () => void): Promise<void> {
+  await renderApp('token');
+  await settle();
+  act(open);
+  await settle();
+}
+
 /** A signed-in app on the home screen with `name` pushed over it. */
 export async function openPage<N extends keyof RootParamList>(
   name: N,
   params?: RootParamList[N],
 ): Promise<void> {
-  await renderApp('token');
-  await settle();
-  act(() => void NavigatorExt.push(AppContext.navigatorKey, name, params));
-  await settle();
+  await openHomeThen(() => void NavigatorExt.push(AppContext.navigatorKey, name, params));
 }
 
 /** The root route on top of the stack. */

@@ -9,6 +9,7 @@ import { AppContext } from '@/core/AppContext';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData, type InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
 
+import { endPageTest, resetPageTest, settle } from '../../../../test/pageHarness';
 import { renderApp, rootRouteNames } from '../../../../test/renderApp';
 
 type Key = keyof typeof vi & keyof typeof en;
@@ -26,13 +27,6 @@ const rows: [name: string, title: Key, colour: string][] = [
   ['feedback', 'feedback', GREY],
   ['logout', 'logout_tile', RED],
 ];
-
-/** Lets the stack's transitions and the dialogs' 300 ms fade finish. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(600);
-  });
-}
 
 async function openAccountTab(user: Partial<InfoUserSnapshot> = {}) {
   InfoUserData.instance.update(user);
@@ -55,25 +49,8 @@ function tabTexts(): string[] {
   return texts.filter((text) => text.trim() !== '');
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The home screen's own profile load fails here: the test app reaches no service.
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
-    if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
-  });
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
-  InfoUserData.instance.clear();
-  if (i18next.isInitialized) await i18next.changeLanguage('vi');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(resetPageTest);
+afterEach(endPageTest);
 
 describe('AccountScreen rows', () => {
   it('lists the seven rows in order, with their titles and colours, logout without a divider', async () => {

@@ -1,16 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
 import { Linking, StyleSheet } from 'react-native';
 
 import vi from '../../../../assets/strings/vi.json';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppContext } from '@/core/AppContext';
-import { PrefsService } from '@/core/prefs/PrefsService';
 
-import { pageNames } from '../../../../test/pageHarness';
+import {
+  endPageTest,
+  openHomeThen,
+  pageNames,
+  resetPageTest,
+  settle,
+  topRoute,
+} from '../../../../test/pageHarness';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
-import { renderApp } from '../../../../test/renderApp';
 import { FormCheckSuccess } from './FormCheckSuccess';
 import type { FormCheckSuccessParams } from './FormCheckSuccessParams';
 
@@ -20,12 +23,6 @@ jest.mock('@/core/platform/backButton', () =>
 
 const navigator = AppContext.navigatorKey;
 type Key = keyof typeof vi;
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(600);
-  });
-}
 
 /** The newest result page's own texts, top to bottom. */
 function pageTexts(): string[] {
@@ -43,35 +40,8 @@ function pageTexts(): string[] {
 
 const lastOf = (id: string) => screen.getAllByTestId(id).at(-1)!;
 
-function lastRoute() {
-  const routes = navigator.getRootState()?.routes ?? [];
-  return routes[routes.length - 1];
-}
-
-async function openHomeThen(open: () => void) {
-  await renderApp('token');
-  await settle();
-  act(open);
-  await settle();
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
-    if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
-  });
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
-  if (i18next.isInitialized) await i18next.changeLanguage('vi');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(resetPageTest);
+afterEach(endPageTest);
 
 const t = (key: Key) => vi[key];
 const supportTexts = [t('your_problem')];
@@ -172,7 +142,7 @@ describe('FormCheckSuccess variants', () => {
     } else {
       const [name, tab] = action.split(':');
       expect(pageNames()).toEqual([...before, name]);
-      if (tab !== undefined) expect(lastRoute().params).toMatchObject({ tab: Number(tab) });
+      if (tab !== undefined) expect(topRoute().params).toMatchObject({ tab: Number(tab) });
     }
   });
 
@@ -204,7 +174,7 @@ describe('FormCheckSuccess variants', () => {
       await settle();
       if (opensOrders) {
         expect(pageNames()).toEqual([...before, 'TabOrderScreen']);
-        expect(lastRoute().params).toMatchObject({ tab: 1 });
+        expect(topRoute().params).toMatchObject({ tab: 1 });
         // The next back is asked of the result page again, as the orders page returns to it.
         act(() => navigator.goBack());
         await settle();
@@ -236,7 +206,7 @@ describe('FormCheckSuccess variants', () => {
     expect(pageTexts()).toEqual(['Sent', t('goback_home'), 'History', ...supportTexts]);
     expect(lastOf('formCheckSuccess.icon.icon_checkout_failed')).toBeTruthy();
     // Route params stay plain values.
-    expect(JSON.parse(JSON.stringify(lastRoute().params))).toEqual(lastRoute().params);
+    expect(JSON.parse(JSON.stringify(topRoute().params))).toEqual(topRoute().params);
   });
 });
 

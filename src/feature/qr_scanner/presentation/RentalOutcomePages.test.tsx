@@ -1,17 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
 import { Linking } from 'react-native';
 
 import vi from '../../../../assets/strings/vi.json';
-import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
-import { PrefsService } from '@/core/prefs/PrefsService';
 
-import { pageNames } from '../../../../test/pageHarness';
+import {
+  endPageTest,
+  openPage,
+  pageNames,
+  resetPageTest,
+  settle,
+  topRoute,
+} from '../../../../test/pageHarness';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
-import { renderApp } from '../../../../test/renderApp';
 
 jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('../../../../test/fakes/fakeBackButton'),
@@ -19,38 +21,8 @@ jest.mock('@/core/platform/backButton', () =>
 
 const navigator = AppContext.navigatorKey;
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(600);
-  });
-}
-
-async function open<N extends keyof RootParamList>(name: N, params?: RootParamList[N]) {
-  await renderApp('token');
-  await settle();
-  act(() => void NavigatorExt.push(navigator, name, params));
-  await settle();
-}
-
-const lastRoute = () => navigator.getRootState()!.routes.at(-1)!;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
-    if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
-  });
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
-  if (i18next.isInitialized) await i18next.changeLanguage('vi');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(resetPageTest);
+afterEach(endPageTest);
 
 describe('rental outcome pages', () => {
   it.each<[keyof RootParamList, string]>([
@@ -58,7 +30,7 @@ describe('rental outcome pages', () => {
     ['rental-battery_failed', 'rentalFailed.page'],
     ['DeviceStatusNotWork', 'deviceNotWork.page'],
   ])('%s refuses the system back', async (name, page) => {
-    await open(name);
+    await openPage(name);
     expect(screen.getByTestId(page)).toBeTruthy();
     act(() => expect(pressBack()).toBe(true));
     await settle();
@@ -71,17 +43,17 @@ describe('rental outcome pages', () => {
   ])(
     '%s: its orders button opens the orders screen on tab %#',
     async (name, button, label, tab) => {
-      await open(name);
+      await openPage(name);
       expect(screen.getByTestId(button)).toHaveTextContent(label);
       fireEvent.press(screen.getByTestId(button));
       await settle();
       expect(pageNames()).toEqual(['/home', name, 'TabOrderScreen']);
-      expect(lastRoute().params).toMatchObject({ tab });
+      expect(topRoute().params).toMatchObject({ tab });
     },
   );
 
   it('the failure page tops up, notes the minimum balance and has no home button', async () => {
-    await open('rental-battery_failed');
+    await openPage('rental-battery_failed');
     expect(screen.queryByText(vi.goback_home)).toBeNull();
     expect(screen.getByTestId('rentalFailed.note.show')).toHaveTextContent(
       vi.note +
@@ -99,7 +71,7 @@ describe('rental outcome pages', () => {
     ['RentalBatterySuccess', 'rentalSuccess.home.tap'],
     ['DeviceStatusNotWork', 'deviceNotWork.home.tap'],
   ])('%s: home leaves only the home screen, on the map tab', async (name, button) => {
-    await open(name);
+    await openPage(name);
     fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(pageNames()).toEqual(['/home']);
@@ -113,7 +85,7 @@ describe('rental outcome pages', () => {
   ])('the station-down buttons dial the owner, then the company (%j)', async (params, links) => {
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openUrl.mockClear();
-    await open('DeviceStatusNotWork', params);
+    await openPage('DeviceStatusNotWork', params);
     expect(screen.getByTestId('deviceNotWork.callCompany.tap')).toHaveTextContent(
       `${vi.contact} ${vi.pilvo_darir}`,
     );

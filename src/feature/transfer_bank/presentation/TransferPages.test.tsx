@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorException, NoNetworkException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
-import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { UserStatus } from '@/feature/account/data/UserInfoOtherBaseModel';
 import { overlay } from '@/widgets/LoadingOverlayHost';
@@ -15,6 +13,7 @@ import {
 import { FakePaymentRepository } from '../../../../test/fakes/FakePaymentRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
 import { FakeWithdrawRepository } from '../../../../test/fakes/FakeWithdrawRepository';
+import { endPageTest, resetPageTest } from '../../../../test/pageHarness';
 import {
   advance,
   renderWalletFlow,
@@ -29,23 +28,8 @@ const RECEIVER = '0987654321';
 const known = Result.success(envelope({ ok: true, code: 43 }));
 const unknown = Result.success(envelope({ ok: false, code: -10 }));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
-    if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
-  });
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
-  InfoUserData.instance.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(resetPageTest);
+afterEach(endPageTest);
 
 describe('transferAmountOf', () => {
   it.each<[number | null, string, number | undefined]>([

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -9,6 +8,7 @@ import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import type { AddBankAccountBaseModel } from '@/feature/withdraw/data/WithdrawModels';
 
 import { profileReply } from '../../../../test/fakes/FakeUserRepository';
+import { endPageTest, resetPageTest } from '../../../../test/pageHarness';
 import {
   advance,
   renderWalletFlow,
@@ -31,23 +31,8 @@ const lookup = (code: number, ok: boolean): AddBankAccountBaseModel => ({
   data: { ownerName: HOLDER },
 });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
-    if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
-  });
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
-  InfoUserData.instance.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(resetPageTest);
+afterEach(endPageTest);
 
 /** Opens the bank-account page for a user with this profile name, the bank list loaded. */
 async function openBankAccount(profileName: string): Promise<WalletFlow> {

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefsService } from '@/core/prefs/PrefsService';
-import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { Result } from '@/core/network/Result';
 import { NoNetworkException } from '@/core/network/ErrorException';
 
 import { profileReply } from '../../../../test/fakes/FakeUserRepository';
+import { endPageTest, resetPageTest } from '../../../../test/pageHarness';
 import {
   advance,
   renderWalletFlow,
@@ -23,23 +22,8 @@ const vcb = {
 };
 const nameless = { id: 18, ownerName: null, account: '123', bankName: null, bankImageUrl: null };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
-    if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
-  });
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
-  InfoUserData.instance.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(resetPageTest);
+afterEach(endPageTest);
 
 describe('WithdrawSelectAccount', () => {
   it('loads the profile, then the linked accounts, with the indicator meanwhile', async () => {

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NoNetworkException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
-import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { overlay } from '@/widgets/LoadingOverlayHost';
 
+import { endPageTest, resetPageTest } from '../../../../test/pageHarness';
 import {
   advance,
   renderWalletFlow,
@@ -24,23 +23,8 @@ const account = {
   id: 17,
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const error = console.error;
-  jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
-    if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
-  });
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
-  InfoUserData.instance.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(resetPageTest);
+afterEach(endPageTest);
 
 describe('withdrawAmountOf', () => {
   it.each<[string, number | undefined]>([
