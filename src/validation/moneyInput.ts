@@ -4,6 +4,7 @@
  */
 
 const MONEY_SYMBOL = 'đ';
+const AMOUNT_STEP = 1000;
 
 function digitsOf(text: string): string {
   return text.replace(/[^0-9]/g, '');
@@ -20,6 +21,23 @@ export function readAmount(text: string): number | undefined {
   if (digits.length > 16) return undefined;
   const amount = Number(digits);
   return Number.isSafeInteger(amount) ? amount : undefined;
+}
+
+/**
+ * Money moves in whole thousands of dong, at least 1000: top-ups, transfers and withdrawals
+ * alike. The service judges any upper limit.
+ */
+export function isEvenAmount(amount: number): boolean {
+  return amount >= AMOUNT_STEP && amount % AMOUNT_STEP === 0;
+}
+
+/**
+ * The amount read from the digits of `text` (see `readAmount`) when it is even (see
+ * `isEvenAmount`); undefined otherwise, so that nothing refused or rounded is ever sent.
+ */
+export function readEvenAmount(text: string): number | undefined {
+  const amount = readAmount(text);
+  return amount !== undefined && isEvenAmount(amount) ? amount : undefined;
 }
 
 function groupDigits(digits: string): string {

@@ -14,7 +14,7 @@ import type { RootParamList } from '@/contants/routes';
 import { useObservable, useSubjectValue } from '@/core/base/hooks';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
-import { readAmount, formatMoneyInput } from '@/validation/moneyInput';
+import { formatMoneyInput, isEvenAmount, readAmount } from '@/validation/moneyInput';
 import { CButton } from '@/widgets/CButton';
 import { CContainer } from '@/widgets/CContainer';
 import type { SvgAsset } from '@/widgets/CImage';
@@ -45,10 +45,7 @@ enum Method {
   atm = 3,
 }
 
-/** Top-ups go in whole thousands of dong, at least 1000; the service sets any upper limit. */
-export function isEvenAmount(amount: number): boolean {
-  return amount >= 1000 && amount % 1000 === 0;
-}
+export { isEvenAmount };
 
 /** The amount continue works with: the chosen preset, else the free field's digits. */
 export function finalAmount(preset: number | null, freeText: string): number | undefined {

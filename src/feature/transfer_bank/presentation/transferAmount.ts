@@ -1,6 +1,5 @@
-import { formatMoneyInput, readAmount } from '@/validation/moneyInput';
+import { formatMoneyInput, readEvenAmount } from '@/validation/moneyInput';
 
-const STEP = 1000;
 const CURRENCY_CODE = 'VND';
 
 /** What the amount field shows when the form opens. */
@@ -13,13 +12,12 @@ export function formatTransferAmount(text: string, previous?: string): string {
 }
 
 /**
- * The amount a transfer may send, read from the field's digits: at least 1000, a multiple of
- * 1000 and strictly below the main balance with its fraction dropped. Undefined for anything
- * else, including a text with more digits than can be read back exactly.
+ * The amount a transfer may send, read from the field's digits: an even amount strictly below
+ * the main balance with its fraction dropped. Undefined for anything else, including a text with
+ * more digits than can be read back exactly.
  */
 export function transferAmountOf(text: string, mainBalance: number | null): number | undefined {
-  const amount = readAmount(text) ?? 0;
-  const balance = Math.trunc(mainBalance ?? 0);
-  if (amount >= balance || amount < STEP || amount % STEP !== 0) return undefined;
+  const amount = readEvenAmount(text);
+  if (amount === undefined || amount >= Math.trunc(mainBalance ?? 0)) return undefined;
   return amount;
 }
