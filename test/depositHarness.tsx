@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 
@@ -22,11 +22,13 @@ import { logger } from '@/widgets/utils/logger';
 
 import { FakePaymentRepository } from './fakes/FakePaymentRepository';
 import { FakeTransferBankAccountRepository } from './fakes/FakeTransferBankAccountRepository';
+import { settle } from './pageHarness';
 import { prepareStart, rootRouteNames } from './renderApp';
 
 /**
  * The top-up pages over the whole app, with fake repositories, MoMo SDK and ZaloPay. Call
- * `setUpDepositTest()` in `beforeEach` (fake timers on), then `openDepositPage`.
+ * `setUpDepositTest()` in `beforeEach` (it turns fake timers on), `endDepositTest` in
+ * `afterEach`, and `openDepositPage` in the test.
  */
 export interface DepositFakes {
   payments: FakePaymentRepository;
@@ -48,11 +50,14 @@ export function routesFrom(page: string): string[] {
   return names.slice(names.indexOf(page));
 }
 
-export async function settle(ms = 600): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { endPageTest as endDepositTest, settle } from './pageHarness';
+
+export const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+/** Whether any element under `id` is drawn as the selected choice. */
+export const isSelected = (id: string) =>
+  screen.getByTestId(id).findAll((node) => node.props.accessibilityState?.selected === true)
+    .length > 0;
 
 export const rechargeOrder = (orderNo: string) =>
   Result.success({ code: 0, msg: '', ok: true, obj: { orderNo }, i18n: '' });
@@ -77,6 +82,7 @@ export const zaloPayToken = (token: string) =>
   });
 
 export async function setUpDepositTest(): Promise<DepositFakes> {
+  jest.useFakeTimers();
   jest.spyOn(logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(logger, 'w').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

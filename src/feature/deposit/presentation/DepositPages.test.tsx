@@ -5,6 +5,7 @@ import { Result } from '@/core/network/Result';
 import { fakeWebView } from '@/core/platform/webview/FakeAppWebView';
 
 import {
+  endDepositTest,
   lastRoute,
   navigator,
   openDepositPage,
@@ -29,14 +30,10 @@ const open = <N extends keyof RootParamList>(name: N, params?: RootParamList[N])
 const from = routesFrom;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   fakes = await setUpDepositTest();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endDepositTest);
 
 describe('FormPayment', () => {
   it('does nothing on continue until a wallet is chosen', async () => {

@@ -3,13 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Result } from '@/core/network/Result';
 
 import {
+  endDepositTest,
   lastRoute,
   navigator,
   openDepositPage,
   routesFrom,
   settle,
   setUpDepositTest,
+  tap,
   type DepositFakes,
+  isSelected,
 } from '../../../../test/depositHarness';
 import { finalAmount, isEvenAmount } from './RechargeScreen';
 
@@ -23,13 +26,9 @@ jest.mock('@/core/platform/webview', () =>
 let fakes: DepositFakes;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   fakes = await setUpDepositTest();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endDepositTest);
 
 describe('the amount', () => {
   it.each([
@@ -53,12 +52,8 @@ describe('the amount', () => {
   });
 });
 
-const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('recharge.other.input'), text);
-const isSelected = (id: string) =>
-  screen.getByTestId(id).findAll((node) => node.props.accessibilityState?.selected === true)
-    .length > 0;
 
 describe('RechargeScreen', () => {
   it('starts on 10000 with no method: continue does nothing', async () => {

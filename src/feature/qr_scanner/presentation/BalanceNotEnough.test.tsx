@@ -4,12 +4,15 @@ import { Result } from '@/core/network/Result';
 import { PrefsService } from '@/core/prefs/PrefsService';
 
 import {
+  endDepositTest,
   lastRoute,
   openDepositPage,
   routesFrom,
   settle,
   setUpDepositTest,
+  tap,
   type DepositFakes,
+  isSelected,
 } from '../../../../test/depositHarness';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 
@@ -23,18 +26,9 @@ jest.mock('@/core/platform/webview', () =>
 let fakes: DepositFakes;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   fakes = await setUpDepositTest();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
-const isSelected = (id: string) =>
-  screen.getByTestId(id).findAll((node) => node.props.accessibilityState?.selected === true)
-    .length > 0;
+afterEach(endDepositTest);
 
 const cardOrder = (orderNo: string) =>
   Result.success({

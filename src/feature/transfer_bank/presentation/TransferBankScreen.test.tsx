@@ -5,6 +5,7 @@ import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { overlay } from '@/widgets/LoadingOverlayHost';
 
 import {
+  endDepositTest,
   lastRoute,
   openDepositPage,
   routesFrom,
@@ -24,15 +25,11 @@ const account = { account: '0071000123456', bankName: 'Vietcombank', ownerName: 
 const arrived = Result.success({ code: 0, msg: '', ok: true, obj: null, i18n: '' });
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   fakes = await setUpDepositTest();
   fakes.transfers.reply('getInfoBankPilvo', Result.success({ model: account, ok: true }));
   InfoUserData.instance.phone = '0912345678';
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endDepositTest);
 
 const tap = (id: string) =>
   fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
