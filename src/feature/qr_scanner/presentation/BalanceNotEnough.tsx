@@ -55,8 +55,6 @@ export function BalanceNotEnough({ route }: Props) {
           testID="balanceNotEnough.recharge.tap"
           look="yellow"
           label={t('recharge_now')}
-          width={w(208)}
-          height={h(40)}
           onPress={() => openPaymentPopup(<PopupPayment amount={amount} />)}
         />
         <HSpace size={h(12)} />
@@ -64,8 +62,6 @@ export function BalanceNotEnough({ route }: Props) {
           testID="balanceNotEnough.home.tap"
           look="light"
           label={t('goback_home')}
-          width={w(208)}
-          height={h(40)}
           onPress={() => HomeScreen.pushAnClearAll()}
         />
         <HSpace size={h(24)} />

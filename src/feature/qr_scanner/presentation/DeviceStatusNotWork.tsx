@@ -5,10 +5,8 @@ import { View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
-import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
-import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
@@ -16,7 +14,7 @@ import { YourProblem } from '@/widgets/YourProblem';
 import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { NoteText, OutcomeButton, outcomeStyles } from './components/OutcomeParts';
+import { NoteText, OutcomeButton, OutcomeHeading, outcomeStyles } from './components/OutcomeParts';
 
 type Props = StackScreenProps<RootParamList, 'DeviceStatusNotWork'>;
 
@@ -35,20 +33,10 @@ export function DeviceStatusNotWork({ route }: Props) {
   return (
     <SafeAreaView testID="deviceNotWork.page" style={outcomeStyles.page}>
       <HSpace size={h(106)} />
-      <View style={outcomeStyles.centre}>
-        <CImage
-          testID="deviceNotWork.icon.icon_checkout_failed"
-          svg={iconCheckoutFailed}
-          width={h(120)}
-          height={h(120)}
-        />
-      </View>
-      <HSpace size={h(46)} />
-      <CText
-        text={t('title_device_not_work')}
-        size={FontSize.fontSize_20}
-        weight={500}
-        textAlign="center"
+      <OutcomeHeading
+        svg={iconCheckoutFailed}
+        iconTestID="deviceNotWork.icon.icon_checkout_failed"
+        title={t('title_device_not_work')}
       />
       <HSpace size={h(8)} />
       <CText text={t('content_device_not_work')} textAlign="center" />
@@ -57,8 +45,6 @@ export function DeviceStatusNotWork({ route }: Props) {
         testID="deviceNotWork.callOwner.tap"
         look="light"
         label={t('contact_station_location')}
-        width={w(208)}
-        height={h(40)}
         onPress={() => contact.call(phoneOwner)}
       />
       <HSpace size={h(12)} />
@@ -66,8 +52,6 @@ export function DeviceStatusNotWork({ route }: Props) {
         testID="deviceNotWork.callCompany.tap"
         look="yellow"
         label={`${t('contact')} ${t('pilvo_darir')}`}
-        width={w(208)}
-        height={h(40)}
         onPress={() => contact.call(phoneCompany)}
       />
       <HSpace size={h(24)} />
@@ -88,8 +72,6 @@ export function DeviceStatusNotWork({ route }: Props) {
         testID="deviceNotWork.home.tap"
         look="light"
         label={t('goback_home')}
-        width={w(208)}
-        height={h(40)}
         onPress={() => HomeScreen.pushAnClearAll()}
       />
       <View style={outcomeStyles.flex} />

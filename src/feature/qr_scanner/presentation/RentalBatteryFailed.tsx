@@ -5,17 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
 import { FontColor } from '@/contants/FontColor';
-import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
 import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { NoteText, OutcomeButton, outcomeStyles } from './components/OutcomeParts';
+import { NoteText, OutcomeButton, OutcomeHeading, outcomeStyles } from './components/OutcomeParts';
 
 type Props = StackScreenProps<RootParamList, 'rental-battery_failed'>;
 
@@ -30,20 +28,10 @@ export function RentalBatteryFailed({ navigation }: Props) {
     <SafeAreaView testID="rentalFailed.page" style={outcomeStyles.page}>
       <HSpace size={h(58)} />
       <HSpace size={h(48)} />
-      <View style={outcomeStyles.centre}>
-        <CImage
-          testID="rentalFailed.icon.icon_checkout_failed"
-          svg={iconCheckoutFailed}
-          width={h(120)}
-          height={h(120)}
-        />
-      </View>
-      <HSpace size={h(46)} />
-      <CText
-        text={t('battery_rental_failed')}
-        size={FontSize.fontSize_20}
-        weight={500}
-        textAlign="center"
+      <OutcomeHeading
+        svg={iconCheckoutFailed}
+        iconTestID="rentalFailed.icon.icon_checkout_failed"
+        title={t('battery_rental_failed')}
       />
       <HSpace size={h(8)} />
       <CText text={t('balance_not_enough')} textAlign="center" />
@@ -52,8 +40,6 @@ export function RentalBatteryFailed({ navigation }: Props) {
         testID="rentalFailed.checkBalance.tap"
         look="light"
         label={t('check_balance')}
-        width={w(208)}
-        height={h(40)}
         onPress={() => void NavigatorExt.push(navigation, 'TabOrderScreen', { tab: 1 })}
       />
       <HSpace size={h(12)} />
@@ -61,8 +47,6 @@ export function RentalBatteryFailed({ navigation }: Props) {
         testID="rentalFailed.recharge.tap"
         look="yellow"
         label={t('recharge')}
-        width={w(208)}
-        height={h(40)}
         onPress={() => void NavigatorExt.push(navigation, 'RechargeScreen')}
       />
       <HSpace size={h(24)} />

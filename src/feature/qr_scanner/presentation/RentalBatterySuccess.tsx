@@ -5,18 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import iconCheckoutSuccess from '@assets/icon_svg/icon_checkout_success';
 import { FontColor } from '@/contants/FontColor';
-import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
-import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
 import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { OutcomeButton, outcomeStyles } from './components/OutcomeParts';
+import { OutcomeButton, OutcomeHeading, outcomeStyles } from './components/OutcomeParts';
 
 type Props = StackScreenProps<RootParamList, 'RentalBatterySuccess'>;
 
@@ -29,20 +27,10 @@ export function RentalBatterySuccess({ navigation }: Props) {
   return (
     <SafeAreaView testID="rentalSuccess.page" style={outcomeStyles.page}>
       <HSpace size={h(106)} />
-      <View style={outcomeStyles.centre}>
-        <CImage
-          testID="rentalSuccess.icon.icon_checkout_success"
-          svg={iconCheckoutSuccess}
-          width={h(120)}
-          height={h(120)}
-        />
-      </View>
-      <HSpace size={h(46)} />
-      <CText
-        text={t('battery_rental_success')}
-        size={FontSize.fontSize_20}
-        weight={500}
-        textAlign="center"
+      <OutcomeHeading
+        svg={iconCheckoutSuccess}
+        iconTestID="rentalSuccess.icon.icon_checkout_success"
+        title={t('battery_rental_success')}
       />
       <HSpace size={h(12)} />
       <CText

@@ -1,15 +1,41 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
+import { FontSize } from '@/contants/FontSize';
 import { CButton } from '@/widgets/CButton';
-import { cTextStyle } from '@/widgets/CText';
+import { CImage, type SvgAsset } from '@/widgets/CImage';
+import { CText, cTextStyle } from '@/widgets/CText';
 import type { CFontWeight } from '@/widgets/fonts';
+import { HSpace } from '@/widgets/Spaces';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+/** The head of an outcome page: the outcome's icon, centred, and the title under it. */
+export function OutcomeHeading({
+  svg,
+  iconTestID,
+  title,
+}: {
+  svg: SvgAsset;
+  iconTestID: string;
+  title: string;
+}) {
+  return (
+    <>
+      <View style={outcomeStyles.centre}>
+        <CImage testID={iconTestID} svg={svg} width={h(120)} height={h(120)} />
+      </View>
+      <HSpace size={h(46)} />
+      <CText text={title} size={FontSize.fontSize_20} weight={500} textAlign="center" />
+    </>
+  );
+}
 
 export interface OutcomeButtonProps {
   label: string;
-  width: number;
-  height: number;
+  /** Absent: 208 × 40, the size of most outcome buttons. */
+  width?: number;
+  height?: number;
   /** Light: white with a dark border; yellow: filled and bordered with the accent. */
   look: 'light' | 'yellow';
   onPress: () => void;
@@ -17,7 +43,14 @@ export interface OutcomeButtonProps {
 }
 
 /** A button of the rental outcome pages: corner radius 10, label weight 500. */
-export function OutcomeButton({ label, width, height, look, onPress, testID }: OutcomeButtonProps) {
+export function OutcomeButton({
+  label,
+  width = w(208),
+  height = h(40),
+  look,
+  onPress,
+  testID,
+}: OutcomeButtonProps) {
   const light = look === 'light';
   return (
     <CButton
