@@ -14,6 +14,10 @@ import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener, useCubitState } from '@/core/base/hooks';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import {
+  brandResultMessage,
+  historyResultAction,
+} from '@/feature/history_transfer/presentation/moneyResultParams';
 import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
 import { pushFormCheckSuccess } from '@/feature/order/presentation/FormCheckSuccess';
 import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
@@ -49,9 +53,7 @@ export function transferSuccessParams(t: TFunction): FormCheckSuccessParams {
     title: t('transfer_money_success'),
     message: t('please_experence'),
     iconSvg: 'icon_checkout_success',
-    actionText: t('check_transaction_history'),
-    onAction: 'historyTransfer',
-    onBack: 'refused',
+    ...historyResultAction(t),
   };
 }
 
@@ -62,20 +64,12 @@ export function transferFailedParams(t: TFunction): FormCheckSuccessParams {
     iconPng: 'assets/icon/icon_checkout_failed.png',
     iconSvg: 'icon_checkout_failed',
     isPlainMessage: false,
-    richMessage: {
-      textAlign: 'center',
-      size: FontSize.fontSize_14,
-      color: FontColor.colorText514D56,
-      wordSpacing: 1,
-      pieces: [
-        { text: t('message_transfer_money_failed_one') },
-        { text: ` ${t('pilvo')} `, weight: 700 },
-        { text: t('message_transfer_money_failed_two') },
-      ],
-    },
-    actionText: t('check_transaction_history'),
-    onAction: 'historyTransfer',
-    onBack: 'refused',
+    richMessage: brandResultMessage(
+      t,
+      t('message_transfer_money_failed_one'),
+      t('message_transfer_money_failed_two'),
+    ),
+    ...historyResultAction(t),
   };
 }
 

@@ -1,8 +1,10 @@
 import type { TFunction } from 'i18next';
 
 import type { Navigation } from '@/contants/NavigatorExt';
-import { FontColor } from '@/contants/FontColor';
-import { FontSize } from '@/contants/FontSize';
+import {
+  brandResultMessage,
+  historyResultAction,
+} from '@/feature/history_transfer/presentation/moneyResultParams';
 import { pushFormCheckSuccess } from '@/feature/order/presentation/FormCheckSuccess';
 import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
 
@@ -12,20 +14,12 @@ export function withdrawSuccessParams(t: TFunction): FormCheckSuccessParams {
     title: t('order_placed_success'),
     iconSvg: 'icon_checkout_success',
     isPlainMessage: false,
-    richMessage: {
-      textAlign: 'center',
-      size: FontSize.fontSize_14,
-      color: FontColor.colorText514D56,
-      wordSpacing: 1,
-      pieces: [
-        { text: t('message_order_placed_success_1') },
-        { text: ` ${t('pilvo')} `, weight: 700 },
-        { text: t('message_order_placed_success_2') },
-      ],
-    },
-    actionText: t('check_transaction_history'),
-    onAction: 'historyTransfer',
-    onBack: 'refused',
+    richMessage: brandResultMessage(
+      t,
+      t('message_order_placed_success_1'),
+      t('message_order_placed_success_2'),
+    ),
+    ...historyResultAction(t),
   };
 }
 
@@ -37,9 +31,7 @@ export function withdrawFailedParams(t: TFunction): FormCheckSuccessParams {
     messageAlign: 'center',
     iconPng: 'assets/icon/icon_checkout_failed.png',
     iconSvg: 'icon_checkout_failed',
-    actionText: t('check_transaction_history'),
-    onAction: 'historyTransfer',
-    onBack: 'refused',
+    ...historyResultAction(t),
   };
 }
 
