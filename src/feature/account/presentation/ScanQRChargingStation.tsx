@@ -22,6 +22,10 @@ import {
   type QRScannerState,
   type ScannerDialogs,
 } from '@/feature/qr_scanner/presentation/QRScannerCubit';
+import {
+  QRFrameOverlay,
+  ScanSnackBar,
+} from '@/feature/qr_scanner/presentation/components/QRFrameOverlay';
 import { stationCodeOf } from '@/feature/qr_scanner/presentation/stationCode';
 import { CButton } from '@/widgets/CButton';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
@@ -34,7 +38,6 @@ import { showToast } from '@/widgets/utils/toast';
 /** The largest gallery picture, each side. */
 const GALLERY_MAX_SIDE = 1800;
 const SNACK_MS = 4000;
-const ARM_LENGTH = 24;
 const ARM_WIDTH = 4;
 const DIM = 'rgba(0, 0, 0, 0.55)';
 
@@ -70,31 +73,6 @@ function Tile(props: { icon: SvgAsset; label: string; onPress: () => void; testI
       <HSpace size={4} />
       <CText text={props.label} color={FontColor.colorFFFFFF} size={12} textAlign="center" />
     </Pressable>
-  );
-}
-
-/** The QR frame: a square cut-out of 0.32 × the screen height over the band, the rest dimmed. */
-function QROverlay({ side, band }: { side: number; band: number }) {
-  const arm = (style: object) => <View style={[styles.arm, style]} />;
-  return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { bottom: band }]}>
-      <View style={styles.dim} />
-      <View style={{ flexDirection: 'row', height: side }}>
-        <View style={styles.dim} />
-        <View testID="scanStation.frame" style={{ width: side, height: side }}>
-          {arm({ top: 0, left: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
-          {arm({ top: 0, left: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
-          {arm({ top: 0, right: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
-          {arm({ top: 0, right: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
-          {arm({ bottom: 0, left: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
-          {arm({ bottom: 0, left: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
-          {arm({ bottom: 0, right: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
-          {arm({ bottom: 0, right: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
-        </View>
-        <View style={styles.dim} />
-      </View>
-      <View style={styles.dim} />
-    </View>
   );
 }
 
@@ -180,7 +158,13 @@ export function ScanQRChargingStation({ navigation, route }: Props) {
           onCode={onCode}
           onPermission={(granted) => setSnack(!granted)}
         />
-        <QROverlay side={height * 0.32} band={band} />
+        <QRFrameOverlay
+          side={height * 0.32}
+          bottom={band}
+          dim={DIM}
+          armWidth={ARM_WIDTH}
+          frameTestID="scanStation.frame"
+        />
       </View>
       <View style={[styles.panel, { height: band }]}>
         <CText
@@ -224,9 +208,7 @@ export function ScanQRChargingStation({ navigation, route }: Props) {
         />
       </View>
       {snack ? (
-        <View testID="scanStation.snack" style={styles.snack}>
-          <CText text={t('access_camera_permission')} color={FontColor.colorFFFFFF} />
-        </View>
+        <ScanSnackBar testID="scanStation.snack" text={t('access_camera_permission')} />
       ) : null}
     </View>
   );
@@ -234,8 +216,6 @@ export function ScanQRChargingStation({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  dim: { flex: 1, backgroundColor: DIM },
-  arm: { position: 'absolute', backgroundColor: FontColor.colorFFCB05 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -251,14 +231,5 @@ const styles = StyleSheet.create({
     backgroundColor: FontColor.colorText231F20,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  snack: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#323232',
   },
 });

@@ -13,6 +13,8 @@ import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
+import { QRFrameOverlay, ScanSnackBar } from './components/QRFrameOverlay';
+
 export interface TabScanViewProps {
   /** True while the running-rental check holds the camera back: an indicator stands in. */
   checking: boolean;
@@ -28,34 +30,7 @@ export interface TabScanViewProps {
 }
 
 const DIM = '#000000B0';
-const ARM_LENGTH = 24;
 const ARM_WIDTH = 5;
-
-/** The camera's QR frame: a square cut-out of 0.32 × the screen height, the rest dimmed. */
-function QROverlay() {
-  const side = Dimensions.get('window').height * 0.32;
-  const arm = (style: object) => <View style={[styles.arm, style]} />;
-  return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <View style={styles.dim} />
-      <View style={{ flexDirection: 'row', height: side }}>
-        <View style={styles.dim} />
-        <View testID="scan.frame.show" style={{ width: side, height: side }}>
-          {arm({ top: 0, left: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
-          {arm({ top: 0, left: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
-          {arm({ top: 0, right: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
-          {arm({ top: 0, right: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
-          {arm({ bottom: 0, left: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
-          {arm({ bottom: 0, left: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
-          {arm({ bottom: 0, right: 0, width: ARM_LENGTH, height: ARM_WIDTH })}
-          {arm({ bottom: 0, right: 0, width: ARM_WIDTH, height: ARM_LENGTH })}
-        </View>
-        <View style={styles.dim} />
-      </View>
-      <View style={styles.dim} />
-    </View>
-  );
-}
 
 function Tile({
   icon,
@@ -97,7 +72,12 @@ export function TabScanView(props: TabScanViewProps) {
               onCode={props.onCode}
               onPermission={props.onPermission}
             />
-            <QROverlay />
+            <QRFrameOverlay
+              side={screenHeight * 0.32}
+              dim={DIM}
+              armWidth={ARM_WIDTH}
+              frameTestID="scan.frame.show"
+            />
           </>
         )}
       </View>
@@ -138,11 +118,7 @@ export function TabScanView(props: TabScanViewProps) {
         />
         <HSpace size={h(24)} />
       </View>
-      {props.snackText ? (
-        <View testID="scan.snack.show" style={styles.snack}>
-          <CText text={props.snackText} color={FontColor.colorFFFFFF} />
-        </View>
-      ) : null}
+      {props.snackText ? <ScanSnackBar testID="scan.snack.show" text={props.snackText} /> : null}
     </View>
   );
 }
@@ -150,8 +126,6 @@ export function TabScanView(props: TabScanViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { flex: 1, backgroundColor: DIM },
-  arm: { position: 'absolute', backgroundColor: FontColor.colorFFCB05 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -167,14 +141,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: FontColor.colorText231F20,
     alignItems: 'center',
-  },
-  snack: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#323232',
   },
 });
