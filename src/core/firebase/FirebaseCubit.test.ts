@@ -1,34 +1,18 @@
 /** @jest-environment node */
-import { BaseClient } from '@/core/network/BaseClient';
 import { NoNetworkException } from '@/core/network/ErrorException';
-import { provideHttpClient } from '@/core/network/HttpClient';
-import { NetworkChecker } from '@/core/network/NetworkChecker';
-import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
 import { NotificationRepositoryImp } from '@/feature/notification/domain/NotificationRepositoryImp';
 import { logger } from '@/widgets/utils/logger';
 
 import { FakeNotificationRepository } from '../../../test/fakes/FakeNotificationRepository';
-import { jsonReply, startTestServer, type TestServer } from '../../../test/http/testServer';
+import { serveRepository } from '../../../test/http/servedRepository';
+import { jsonReply } from '../../../test/http/testServer';
 import { FirebaseCubit, FirebaseInitial } from './FirebaseCubit';
 
 const TOKEN = 'fcm-secret-token';
 
-let server: TestServer;
-let repository: NotificationRepositoryImp;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  repository = new NotificationRepositoryImp(
-    new BaseClient(
-      provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok', adapter: 'http' }),
-    ),
-    new NetworkChecker(new FakeNetworkInfo('wifi')),
-  );
-});
-afterAll(() => server.close());
+const http = serveRepository((client, network) => new NotificationRepositoryImp(client, network));
 beforeEach(() => {
-  server.requests.length = 0;
-  server.reply(jsonReply({ code: 0, msg: 'success', ok: true, obj: TOKEN, i18n: '' }));
+  http.server.reply(jsonReply({ code: 0, msg: 'success', ok: true, obj: TOKEN, i18n: '' }));
 });
 
 function logLines(): string[] {
@@ -46,9 +30,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('FirebaseCubit.sendTokenToServer', () => {
   it('sends nothing while signed out', async () => {
-    const cubit = new FirebaseCubit(repository, async () => false, 'android');
+    const cubit = new FirebaseCubit(http.repository, async () => false, 'android');
     await cubit.sendTokenToServer(TOKEN);
-    expect(server.requests).toHaveLength(0);
+    expect(http.server.requests).toHaveLength(0);
   });
 
   it.each([
@@ -56,17 +40,19 @@ describe('FirebaseCubit.sendTokenToServer', () => {
     ['ios', 'IOS'],
     ['web', 'IOS'],
   ])('on %s posts OS %s and the token while signed in', async (os, osField) => {
-    const cubit = new FirebaseCubit(repository, async () => true, os);
+    const cubit = new FirebaseCubit(http.repository, async () => true, os);
     await cubit.sendTokenToServer(TOKEN);
-    expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+    expect(http.server.requests.map((r) => [r.method, r.url])).toEqual([
       ['POST', `/Java/m/notification/create_fcm_token?OS=${osField}&fcmToken=${TOKEN}`],
     ]);
     expect(cubit.state).toBeInstanceOf(FirebaseInitial);
   });
 
   it('logs the reply by code and ok flag, never its texts', async () => {
-    server.reply(jsonReply({ code: 0, msg: `saved ${TOKEN}`, ok: true, obj: TOKEN, i18n: '' }));
-    await new FirebaseCubit(repository, async () => true, 'android').sendTokenToServer(TOKEN);
+    http.server.reply(
+      jsonReply({ code: 0, msg: `saved ${TOKEN}`, ok: true, obj: TOKEN, i18n: '' }),
+    );
+    await new FirebaseCubit(http.repository, async () => true, 'android').sendTokenToServer(TOKEN);
     expect(logger.d).toHaveBeenCalledWith('Push firebase token success: code 0 ok true');
     expect(logLines().filter((line) => line.includes(TOKEN))).toEqual([]);
   });
@@ -78,8 +64,8 @@ describe('FirebaseCubit.sendTokenToServer', () => {
   ])(
     'logs a refused registration (status %i) by its kind, never the token',
     async (status, kind) => {
-      server.reply(jsonReply({ message: `token ${TOKEN} is not valid` }, status));
-      const cubit = new FirebaseCubit(repository, async () => true, 'android');
+      http.server.reply(jsonReply({ message: `token ${TOKEN} is not valid` }, status));
+      const cubit = new FirebaseCubit(http.repository, async () => true, 'android');
       await expect(cubit.sendTokenToServer(TOKEN)).resolves.toBeUndefined();
       expect(logger.e).toHaveBeenCalledWith(`Push firebase token failed: kind ${kind}`);
       expect(logLines().filter((line) => line.includes(TOKEN))).toEqual([]);

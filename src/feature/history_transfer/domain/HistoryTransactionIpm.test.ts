@@ -1,34 +1,16 @@
 /** @jest-environment node */
-import { BaseClient } from '@/core/network/BaseClient';
 import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
-import { provideHttpClient } from '@/core/network/HttpClient';
-import { NetworkChecker } from '@/core/network/NetworkChecker';
-import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
 import { logger } from '@/widgets/utils/logger';
 
-import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
+import { serveRepository } from '../../../../test/http/servedRepository';
+import { jsonReply } from '../../../../test/http/testServer';
 import { HistoryTransactionIpm } from './HistoryTransactionIpm';
 
-let server: TestServer;
-let repository: HistoryTransactionIpm;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  repository = new HistoryTransactionIpm(
-    new BaseClient(
-      provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok', adapter: 'http' }),
-    ),
-    new NetworkChecker(new FakeNetworkInfo('wifi')),
-  );
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const http = serveRepository((client, network) => new HistoryTransactionIpm(client, network));
 
 describe('HistoryTransactionIpm', () => {
   it('posts page, size and wallet type with an empty body and keeps the shown fields', async () => {
-    server.reply(
+    http.server.reply(
       jsonReply({
         code: 0,
         msg: 'Success',
@@ -50,17 +32,17 @@ describe('HistoryTransactionIpm', () => {
         totalSize: 25,
       }),
     );
-    const result = await repository.getHistoryTransaction({
+    const result = await http.repository.getHistoryTransaction({
       pageNo: 2,
       pageSize: 10,
       walletType: 'alt',
     });
 
-    expect(server.requests[0]).toMatchObject({
+    expect(http.server.requests[0]).toMatchObject({
       method: 'POST',
       url: '/Java/m/user/oauth/balance/recharge/order/in/get?pageNo=2&pageSize=10&walletType=alt',
     });
-    expect(server.requests[0].body.toString()).toBe('{}');
+    expect(http.server.requests[0].body.toString()).toBe('{}');
     expect(result).toEqual({
       kind: 'success',
       data: {
@@ -89,8 +71,8 @@ describe('HistoryTransactionIpm', () => {
     ['"amount" 12.5', { amount: 12.5 }],
   ])('fails the call for %s', async (_name, item) => {
     jest.spyOn(logger, 'e').mockImplementation(() => undefined);
-    server.reply(jsonReply({ code: 0, ok: true, obj: [item], totalSize: 1 }));
-    const result = await repository.getHistoryTransaction({
+    http.server.reply(jsonReply({ code: 0, ok: true, obj: [item], totalSize: 1 }));
+    const result = await http.repository.getHistoryTransaction({
       pageNo: 1,
       pageSize: 10,
       walletType: 'normal',

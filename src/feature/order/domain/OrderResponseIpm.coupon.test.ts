@@ -1,35 +1,17 @@
 /** @jest-environment node */
-import { BaseClient } from '@/core/network/BaseClient';
-import { provideHttpClient } from '@/core/network/HttpClient';
-import { NetworkChecker } from '@/core/network/NetworkChecker';
-import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
 
-import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
+import { serveRepository } from '../../../../test/http/servedRepository';
+import { jsonReply } from '../../../../test/http/testServer';
 import { OrderResponseIpm } from './OrderResponseIpm';
 
-let server: TestServer;
-let repository: OrderResponseIpm;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  repository = new OrderResponseIpm(
-    new BaseClient(
-      provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok', adapter: 'http' }),
-    ),
-    new NetworkChecker(new FakeNetworkInfo('wifi')),
-  );
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const http = serveRepository((client, network) => new OrderResponseIpm(client, network));
 
 describe('OrderResponseIpm.getInfoCoupon', () => {
   it.each([
     [' darir20k ', '/Java/m/user/coupon?coupon=+darir20k+'],
     ['', '/Java/m/user/coupon?coupon='],
   ])('posts the code %j as typed with an empty body', async (code, url) => {
-    server.reply(
+    http.server.reply(
       jsonReply({
         code: 0,
         msg: 'ok',
@@ -38,9 +20,9 @@ describe('OrderResponseIpm.getInfoCoupon', () => {
         i18n: '',
       }),
     );
-    const result = await repository.getInfoCoupon({ coupon: code });
-    expect(server.requests[0]).toMatchObject({ method: 'POST', url });
-    expect(server.requests[0].body.toString()).toBe('{}');
+    const result = await http.repository.getInfoCoupon({ coupon: code });
+    expect(http.server.requests[0]).toMatchObject({ method: 'POST', url });
+    expect(http.server.requests[0].body.toString()).toBe('{}');
     expect(result).toEqual({
       kind: 'success',
       data: { ok: true, data: { amount: 20000, content: 'Quà' } },
@@ -48,8 +30,8 @@ describe('OrderResponseIpm.getInfoCoupon', () => {
   });
 
   it('keeps no coupon for a refusal without "obj"', async () => {
-    server.reply(jsonReply({ code: -2, msg: 'used', ok: false, obj: null }));
-    const result = await repository.getInfoCoupon({ coupon: 'WELCOME10K' });
+    http.server.reply(jsonReply({ code: -2, msg: 'used', ok: false, obj: null }));
+    const result = await http.repository.getInfoCoupon({ coupon: 'WELCOME10K' });
     expect(result).toEqual({ kind: 'success', data: { ok: false, data: null } });
   });
 });

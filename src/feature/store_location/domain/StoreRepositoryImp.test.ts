@@ -1,34 +1,18 @@
 /** @jest-environment node */
-import { BaseClient } from '@/core/network/BaseClient';
 import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
-import { provideHttpClient } from '@/core/network/HttpClient';
-import { NetworkChecker } from '@/core/network/NetworkChecker';
-import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
 import { logger } from '@/widgets/utils/logger';
 
-import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
+import { serveRepository } from '../../../../test/http/servedRepository';
+import { jsonReply } from '../../../../test/http/testServer';
 import { StoreRepositoryImp } from './StoreRepositoryImp';
 
-let server: TestServer;
-let repository: StoreRepositoryImp;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  repository = new StoreRepositoryImp(
-    new BaseClient(
-      provideHttpClient({ baseUrl: () => server.url, token: async () => '', adapter: 'http' }),
-    ),
-    new NetworkChecker(new FakeNetworkInfo('wifi')),
-  );
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
+const http = serveRepository((client, network) => new StoreRepositoryImp(client, network), {
+  token: '',
 });
 
 describe('StoreRepositoryImp', () => {
   it('posts the nearby query and gives the stations in reply order', async () => {
-    server.reply(
+    http.server.reply(
       jsonReply({
         code: 0,
         msg: 'Success',
@@ -38,13 +22,13 @@ describe('StoreRepositoryImp', () => {
         obj: [{ id: 2, distance: 350 }, { id: 1 }],
       }),
     );
-    const result = await repository.getNearByStore({
+    const result = await http.repository.getNearByStore({
       lat: 21,
       lon: 105.5,
       distance: 3001,
       limit: 10000,
     });
-    expect(server.requests[0]).toMatchObject({
+    expect(http.server.requests[0]).toMatchObject({
       method: 'POST',
       url: '/Java/m/user/store/nearby?lat=21.0&lon=105.5&distance=3001&limit=10000',
     });
@@ -55,15 +39,15 @@ describe('StoreRepositoryImp', () => {
   });
 
   it('posts the search query and passes a refusal on unchanged', async () => {
-    server.reply(jsonReply({ code: -1, msg: 'No', ok: false, i18n: 'err' }));
-    const result = await repository.searchStore({
+    http.server.reply(jsonReply({ code: -1, msg: 'No', ok: false, i18n: 'err' }));
+    const result = await http.repository.searchStore({
       pageNo: 0,
       pageSize: 20,
       keyword: 'bat dan',
       lat: 21.0162,
       lon: 105.8486,
     });
-    expect(server.requests[0].url).toBe(
+    expect(http.server.requests[0].url).toBe(
       '/Java/m/user/store/search?pageNo=0&pageSize=20&keyword=bat+dan&lat=21.0162&lon=105.8486',
     );
     expect(result).toEqual({
@@ -74,8 +58,8 @@ describe('StoreRepositoryImp', () => {
 
   it('gives the fixed failure for a station count sent as a fraction', async () => {
     jest.spyOn(logger, 'e').mockImplementation(() => undefined);
-    server.reply(jsonReply({ code: 0, ok: true, obj: [{ canBorrow: 2.5 }] }));
-    const result = await repository.getNearByStore({ lat: 0, lon: 0, distance: 1, limit: 1 });
+    http.server.reply(jsonReply({ code: 0, ok: true, obj: [{ canBorrow: 2.5 }] }));
+    const result = await http.repository.getNearByStore({ lat: 0, lon: 0, distance: 1, limit: 1 });
     expect(result.kind === 'error' && result.exception.message).toBe(NETWORK_ERROR_MESSAGE);
   });
 });

@@ -1,29 +1,13 @@
 /** @jest-environment node */
-import { BaseClient } from '@/core/network/BaseClient';
 import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
-import { provideHttpClient } from '@/core/network/HttpClient';
-import { NetworkChecker } from '@/core/network/NetworkChecker';
-import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
 import { logger } from '@/widgets/utils/logger';
 
-import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
+import { serveRepository } from '../../../../test/http/servedRepository';
+import { jsonReply } from '../../../../test/http/testServer';
 import { WithdrawImp } from './WithdrawImp';
 
-let server: TestServer;
-let repository: WithdrawImp;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  repository = new WithdrawImp(
-    new BaseClient(
-      provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok', adapter: 'http' }),
-    ),
-    new NetworkChecker(new FakeNetworkInfo('wifi')),
-  );
-});
-afterAll(() => server.close());
+const http = serveRepository((client, network) => new WithdrawImp(client, network));
 beforeEach(() => {
-  server.requests.length = 0;
   jest.spyOn(logger, 'e').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -40,7 +24,7 @@ describe('WithdrawImp', () => {
   it.each<[string, () => Promise<unknown>, object, string, string, unknown]>([
     [
       'the bank list',
-      () => repository.getListBank(),
+      () => http.repository.getListBank(),
       { ok: true, obj: [{ bankCode: 'VCB', bankName: 'Vietcombank', bankId: 1 }] },
       'GET',
       '/Java/m/user/bank_list',
@@ -48,7 +32,7 @@ describe('WithdrawImp', () => {
     ],
     [
       'the linked accounts',
-      () => repository.getListYourBank(),
+      () => http.repository.getListYourBank(),
       { ok: true, obj: [linked] },
       'GET',
       '/Java/m/user/list_bank_accounts',
@@ -56,7 +40,7 @@ describe('WithdrawImp', () => {
     ],
     [
       'the lookup',
-      () => repository.addBankAccountRequest({ account: '0071 000', bankCode: 'VCB' }),
+      () => http.repository.addBankAccountRequest({ account: '0071 000', bankCode: 'VCB' }),
       { code: -8, ok: false, obj: { ownerName: 'NGUYEN VAN AN', id: 3 } },
       'GET',
       '/Java/m/user/get_bank_account_info?account=0071+000&bankCode=VCB',
@@ -64,67 +48,67 @@ describe('WithdrawImp', () => {
     ],
     [
       'the withdrawal',
-      () => repository.withdrawRequest({ amount: 20000, id: 17 }),
+      () => http.repository.withdrawRequest({ amount: 20000, id: 17 }),
       { ok: true, obj: { transfer_id: 'WD-1', queue_id: 4 } },
       'POST',
       '/Java/m/user/withdraw?amount=20000&id=17',
       { ok: true, data: {} },
     ],
   ])('%s: method, path, query order and body', async (_name, call, reply, method, url, data) => {
-    server.reply(jsonReply(reply));
+    http.server.reply(jsonReply(reply));
     expect(await call()).toEqual({ kind: 'success', data });
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method, url });
-    expect(server.requests[0].body.toString()).toBe(method === 'POST' ? '{}' : '');
+    expect(http.server.requests).toHaveLength(1);
+    expect(http.server.requests[0]).toMatchObject({ method, url });
+    expect(http.server.requests[0].body.toString()).toBe(method === 'POST' ? '{}' : '');
   });
 
   it.each<[string, () => Promise<unknown>, object, unknown]>([
     [
       'lists without "obj" are empty successes',
-      () => repository.getListBank(),
+      () => http.repository.getListBank(),
       { ok: true },
       { kind: 'success', data: { ok: true, data: null } },
     ],
     [
       'linked accounts without "obj"',
-      () => repository.getListYourBank(),
+      () => http.repository.getListYourBank(),
       { ok: true },
       { kind: 'success', data: { ok: true, data: null } },
     ],
     [
       'an accepted withdrawal without "obj" is accepted',
-      () => repository.withdrawRequest({ amount: 1000, id: 1 }),
+      () => http.repository.withdrawRequest({ amount: 1000, id: 1 }),
       { ok: true },
       { kind: 'success', data: { ok: true, data: null } },
     ],
   ])('%s', async (_name, call, reply, expected) => {
-    server.reply(jsonReply(reply));
+    http.server.reply(jsonReply(reply));
     expect(await call()).toEqual(expected);
   });
 
   it.each<[string, () => Promise<{ kind: string }>, object]>([
     [
       'a lookup without "obj"',
-      () => repository.addBankAccountRequest({ account: '1', bankCode: 'VCB' }),
+      () => http.repository.addBankAccountRequest({ account: '1', bankCode: 'VCB' }),
       { ok: true, code: 0 },
     ],
     [
       'a mismatch without "obj"',
-      () => repository.addBankAccountRequest({ account: '1', bankCode: 'VCB' }),
+      () => http.repository.addBankAccountRequest({ account: '1', bankCode: 'VCB' }),
       { ok: false, code: -8 },
     ],
     [
       'a refused withdrawal without "obj"',
-      () => repository.withdrawRequest({ amount: 1000, id: 1 }),
+      () => http.repository.withdrawRequest({ amount: 1000, id: 1 }),
       { ok: false },
     ],
     [
       'a bank list element that is no object',
-      () => repository.getListBank(),
+      () => http.repository.getListBank(),
       { ok: true, obj: ['VCB'] },
     ],
   ])('%s is a failed call with the fixed message', async (_name, call, reply) => {
-    server.reply(jsonReply(reply));
+    http.server.reply(jsonReply(reply));
     const result = (await call()) as { kind: string; exception?: { message: string } };
     expect(result.kind).toBe('error');
     expect(result.exception?.message).toBe(NETWORK_ERROR_MESSAGE);
