@@ -1,40 +1,22 @@
 /** @jest-environment node */
-import { BaseClient } from '@/core/network/BaseClient';
 import { NETWORK_ERROR_MESSAGE, NoNetworkException } from '@/core/network/ErrorException';
-import { provideHttpClient } from '@/core/network/HttpClient';
-import { NetworkChecker } from '@/core/network/NetworkChecker';
 import type { Result } from '@/core/network/Result';
-import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
 import { passwordDigest } from '@/feature/authentication/data/passwordDigest';
 
-import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
+import { serveRepository } from '../../../../test/http/servedRepository';
+import { jsonReply } from '../../../../test/http/testServer';
 import { AuthenicationRepositoryIpm } from './AuthenicationRepositoryIpm';
 
 const PHONE = '0912345678';
 const DIGEST = passwordDigest('123456');
 
-let server: TestServer;
-let connectivity: FakeNetworkInfo;
-let repository: AuthenicationRepositoryIpm;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  connectivity = new FakeNetworkInfo('wifi');
-  repository = new AuthenicationRepositoryIpm(
-    new BaseClient(
-      provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok', adapter: 'http' }),
-    ),
-    new NetworkChecker(connectivity),
-  );
-});
-afterAll(() => server.close());
+const http = serveRepository((client, network) => new AuthenicationRepositoryIpm(client, network));
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   // Every failure is logged by the transport; the lines are not what these tests look at.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  connectivity.connection = 'wifi';
-  server.requests.length = 0;
-  server.reply(jsonReply({ code: 7, msg: 'Thành công', ok: true, data: { a: 1 }, i18n: 'x' }));
+  http.connectivity.connection = 'wifi';
+  http.server.reply(jsonReply({ code: 7, msg: 'Thành công', ok: true, data: { a: 1 }, i18n: 'x' }));
 });
 
 function successData<T>(result: Result<T>): T {
@@ -110,24 +92,26 @@ const operations: [string, Call, string, string][] = [
 
 describe('AuthenicationRepositoryIpm', () => {
   it.each(operations)('%s sends one request', async (_name, call, method, url) => {
-    expect((await call(repository)).kind).toBe('success');
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method, url });
-    expect(server.requests[0].body.toString()).toBe('{}');
+    expect((await call(http.repository)).kind).toBe('success');
+    expect(http.server.requests).toHaveLength(1);
+    expect(http.server.requests[0]).toMatchObject({ method, url });
+    expect(http.server.requests[0].body.toString()).toBe('{}');
   });
 
   it.each(operations)('%s gives a failure when offline and sends nothing', async (_n, call) => {
-    connectivity.connection = 'none';
-    const result = await call(repository);
+    http.connectivity.connection = 'none';
+    const result = await call(http.repository);
     expect(result.kind).toBe('error');
     if (result.kind === 'error') expect(result.exception).toBeInstanceOf(NoNetworkException);
-    expect(server.requests).toHaveLength(0);
+    expect(http.server.requests).toHaveLength(0);
   });
 
   it('turns an envelope into its business form, leaving out i18n', async () => {
-    server.reply(jsonReply({ code: -13, msg: 'Đã đăng ký', ok: false, obj: { id: 3 }, i18n: 'x' }));
+    http.server.reply(
+      jsonReply({ code: -13, msg: 'Đã đăng ký', ok: false, obj: { id: 3 }, i18n: 'x' }),
+    );
     expect(
-      successData(await repository.getOtpSignup({ areaCode: '+84', phoneNumber: PHONE })),
+      successData(await http.repository.getOtpSignup({ areaCode: '+84', phoneNumber: PHONE })),
     ).toEqual({ code: -13, message: 'Đã đăng ký', ok: false, data: { id: 3 } });
   });
 
@@ -136,8 +120,10 @@ describe('AuthenicationRepositoryIpm', () => {
     ['no "obj"', {}, undefined, undefined],
     ['a null "obj"', { obj: null }, undefined, undefined],
   ])('reads a sign-in reply with %s', async (_name, extra, token, id) => {
-    server.reply(jsonReply({ code: 0, msg: 'ok', ok: true, ...extra }));
-    const reply = successData(await repository.getLoginTelephone({ phone: PHONE, pwd: DIGEST }));
+    http.server.reply(jsonReply({ code: 0, msg: 'ok', ok: true, ...extra }));
+    const reply = successData(
+      await http.repository.getLoginTelephone({ phone: PHONE, pwd: DIGEST }),
+    );
     expect(reply).toMatchObject({ code: 0, message: 'ok', ok: true });
     expect(reply.user?.token).toBe(token);
     expect(reply.user?.id).toBe(id);
@@ -148,8 +134,12 @@ describe('AuthenicationRepositoryIpm', () => {
     ['an "obj" that is not an object', { code: 10, ok: true, obj: 'tk' }],
     ['a token that is not text', { code: 10, ok: true, obj: { token: 42 } }],
   ])('gives the fixed failure for a reply with %s', async (_name, body) => {
-    server.reply(jsonReply(body));
-    const result = await repository.setPasswordNew({ phone: PHONE, pwd: DIGEST, verifyCode: '1' });
+    http.server.reply(jsonReply(body));
+    const result = await http.repository.setPasswordNew({
+      phone: PHONE,
+      pwd: DIGEST,
+      verifyCode: '1',
+    });
     expect(result.kind).toBe('error');
     if (result.kind === 'error') expect(result.exception.message).toBe(NETWORK_ERROR_MESSAGE);
   });

@@ -1,71 +1,53 @@
 /** @jest-environment node */
-import { BaseClient } from '@/core/network/BaseClient';
 import { NETWORK_ERROR_MESSAGE, NoNetworkException } from '@/core/network/ErrorException';
-import { provideHttpClient } from '@/core/network/HttpClient';
-import { NetworkChecker } from '@/core/network/NetworkChecker';
-import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
 import {
   NotificationCategory,
   notificationCategoryText,
 } from '@/feature/notification/domain/NotificationCategory';
 import { logger } from '@/widgets/utils/logger';
 
-import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
+import { serveRepository } from '../../../../test/http/servedRepository';
+import { jsonReply } from '../../../../test/http/testServer';
 import { NotificationRepositoryImp } from './NotificationRepositoryImp';
 
-let server: TestServer;
-let connectivity: FakeNetworkInfo;
-let repository: NotificationRepositoryImp;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  connectivity = new FakeNetworkInfo('wifi');
-  repository = new NotificationRepositoryImp(
-    new BaseClient(
-      provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok', adapter: 'http' }),
-    ),
-    new NetworkChecker(connectivity),
-  );
-});
-afterAll(() => server.close());
+const http = serveRepository((client, network) => new NotificationRepositoryImp(client, network));
 beforeEach(() => {
-  connectivity.connection = 'wifi';
-  server.requests.length = 0;
-  server.reply(jsonReply({ code: 0, msg: 'success', ok: true, obj: 'saved', i18n: '' }));
+  http.connectivity.connection = 'wifi';
+  http.server.reply(jsonReply({ code: 0, msg: 'success', ok: true, obj: 'saved', i18n: '' }));
 });
 
 const request = { os: 'ANDROID', fcmToken: 'fcm:A-1/b' };
 
 describe('NotificationRepositoryImp.sendPushToken', () => {
   it('posts "OS" and "fcmToken" as the query with an empty JSON body and reads the reply', async () => {
-    const result = await repository.sendPushToken(request);
+    const result = await http.repository.sendPushToken(request);
 
     expect(result).toEqual({
       kind: 'success',
       data: { code: 0, msg: 'success', ok: true, obj: 'saved', i18n: '' },
     });
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({
+    expect(http.server.requests).toHaveLength(1);
+    expect(http.server.requests[0]).toMatchObject({
       method: 'POST',
       url: '/Java/m/notification/create_fcm_token?OS=ANDROID&fcmToken=fcm%3AA-1%2Fb',
     });
-    expect(server.requests[0].headers['x-oauth-token']).toBe('tok');
-    expect(server.requests[0].body.toString()).toBe('{}');
+    expect(http.server.requests[0].headers['x-oauth-token']).toBe('tok');
+    expect(http.server.requests[0].body.toString()).toBe('{}');
   });
 
   it('gives the fixed failure for an undecodable reply', async () => {
     jest.spyOn(logger, 'e').mockImplementation(() => undefined);
-    server.reply(jsonReply({ code: 0, ok: true, obj: { token: 'x' } }));
-    const result = await repository.sendPushToken(request);
+    http.server.reply(jsonReply({ code: 0, ok: true, obj: { token: 'x' } }));
+    const result = await http.repository.sendPushToken(request);
     expect(result.kind).toBe('error');
     if (result.kind === 'error') expect(result.exception.message).toBe(NETWORK_ERROR_MESSAGE);
   });
 
   it('sends nothing while offline', async () => {
-    connectivity.connection = 'none';
-    const result = await repository.sendPushToken(request);
+    http.connectivity.connection = 'none';
+    const result = await http.repository.sendPushToken(request);
     expect(result.kind === 'error' && result.exception).toBeInstanceOf(NoNetworkException);
-    expect(server.requests).toHaveLength(0);
+    expect(http.server.requests).toHaveLength(0);
   });
 });
 
@@ -75,19 +57,19 @@ describe('NotificationRepositoryImp.getNotificationList', () => {
     [NotificationCategory.order, 'notificationCategory=ORDER&pageNo=0&pageSize=20'],
     [NotificationCategory.balance, 'notificationCategory=BALANCE&pageNo=0&pageSize=20'],
   ])('asks for the first page of %s with a GET and no body', async (category, query) => {
-    server.reply(jsonReply({ code: 0, msg: 'Success', ok: true, obj: [], i18n: '' }));
-    await repository.getNotificationList(notificationCategoryText(category), 0);
+    http.server.reply(jsonReply({ code: 0, msg: 'Success', ok: true, obj: [], i18n: '' }));
+    await http.repository.getNotificationList(notificationCategoryText(category), 0);
 
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({
+    expect(http.server.requests).toHaveLength(1);
+    expect(http.server.requests[0]).toMatchObject({
       method: 'GET',
       url: `/Java/m/notification/list?${query}`,
     });
-    expect(server.requests[0].body.length).toBe(0);
+    expect(http.server.requests[0].body.length).toBe(0);
   });
 
   it('gives the page as the inbox shows it', async () => {
-    server.reply(
+    http.server.reply(
       jsonReply({
         code: 0,
         msg: 'Success',
@@ -109,9 +91,9 @@ describe('NotificationRepositoryImp.getNotificationList', () => {
         totalSize: 22,
       }),
     );
-    const result = await repository.getNotificationList('ORDER', 1);
+    const result = await http.repository.getNotificationList('ORDER', 1);
 
-    expect(server.requests[0].url).toBe(
+    expect(http.server.requests[0].url).toBe(
       '/Java/m/notification/list?notificationCategory=ORDER&pageNo=1&pageSize=20',
     );
     expect(result).toEqual({
@@ -129,8 +111,8 @@ describe('NotificationRepositoryImp.getNotificationList', () => {
   });
 
   it('gives an empty page for a reply without "obj" or "totalPage"', async () => {
-    server.reply(jsonReply({ code: -2, msg: 'Empty', ok: false, i18n: '' }));
-    const result = await repository.getNotificationList('', 0);
+    http.server.reply(jsonReply({ code: -2, msg: 'Empty', ok: false, i18n: '' }));
+    const result = await http.repository.getNotificationList('', 0);
     expect(result).toEqual({
       kind: 'success',
       data: { code: -2, msg: 'Empty', items: [], totalPage: null },
@@ -139,8 +121,8 @@ describe('NotificationRepositoryImp.getNotificationList', () => {
 
   it('gives the fixed failure for a reply without "i18n"', async () => {
     jest.spyOn(logger, 'e').mockImplementation(() => undefined);
-    server.reply(jsonReply({ code: 0, msg: 'Success', ok: true, obj: [] }));
-    const result = await repository.getNotificationList('', 0);
+    http.server.reply(jsonReply({ code: 0, msg: 'Success', ok: true, obj: [] }));
+    const result = await http.repository.getNotificationList('', 0);
     expect(result.kind === 'error' && result.exception.message).toBe(NETWORK_ERROR_MESSAGE);
   });
 });
