@@ -1,40 +1,27 @@
 /** @jest-environment node */
-import { BaseClient } from '@/core/network/BaseClient';
 import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
-import { provideHttpClient } from '@/core/network/HttpClient';
 import { Result } from '@/core/network/Result';
 import { UserStatus, UserVerify } from '@/feature/account/data/UserInfoBaseModel';
 import { UserStatus as OtherUserStatus } from '@/feature/account/data/UserInfoOtherBaseModel';
 
-import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
+import { serveRepository } from '../../../../test/http/servedRepository';
+import { jsonReply } from '../../../../test/http/testServer';
 import { UserRepositoryImp } from './UserRepositoryImp';
 
-let server: TestServer;
-let repository: UserRepositoryImp;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  repository = new UserRepositoryImp(
-    new BaseClient(
-      provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok-1', adapter: 'http' }),
-    ),
-  );
-});
-afterAll(() => server.close());
+const http = serveRepository((client) => new UserRepositoryImp(client), { token: 'tok-1' });
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  server.requests.length = 0;
-  server.reply(jsonReply({ code: 0, msg: 'ok', ok: true, i18n: '' }));
+  http.server.reply(jsonReply({ code: 0, msg: 'ok', ok: true, i18n: '' }));
 });
 
 const only = () => {
-  expect(server.requests).toHaveLength(1);
-  return server.requests[0];
+  expect(http.server.requests).toHaveLength(1);
+  return http.server.requests[0];
 };
 
 describe('UserRepositoryImp', () => {
   it('reads the profile into its model', async () => {
-    server.reply(
+    http.server.reply(
       jsonReply({
         code: 0,
         msg: 'ok',
@@ -43,7 +30,7 @@ describe('UserRepositoryImp', () => {
       }),
     );
 
-    const result = await repository.getUserInfo();
+    const result = await http.repository.getUserInfo();
 
     const request = only();
     expect([request.method, request.url, request.body.length]).toEqual([
@@ -76,14 +63,14 @@ describe('UserRepositoryImp', () => {
 
   it('fails the whole profile when "memberRank" is a number', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.reply(jsonReply({ code: 0, ok: true, obj: { name: 'An', memberRank: 2 } }));
-    const result = await repository.getUserInfo();
+    http.server.reply(jsonReply({ code: 0, ok: true, obj: { name: 'An', memberRank: 2 } }));
+    const result = await http.repository.getUserInfo();
     expect(result.kind === 'error' && result.exception.message).toBe(NETWORK_ERROR_MESSAGE);
   });
 
   it('hands a refusal on as a success for the caller to judge', async () => {
-    server.reply(jsonReply({ code: -1, msg: 'Không hợp lệ', ok: false }));
-    const result = await repository.sendFeedback({
+    http.server.reply(jsonReply({ code: -1, msg: 'Không hợp lệ', ok: false }));
+    const result = await http.repository.sendFeedback({
       errInfo: 'Trạm hỏng',
       errTitle: 'Station',
       equipmentCode: 'ST01',
@@ -105,7 +92,7 @@ describe('UserRepositoryImp', () => {
   });
 
   it('sends the profile update and the cooperation request in their key order', async () => {
-    await repository.updateUserInfo({
+    await http.repository.updateUserInfo({
       address: 'HN',
       dob: '01/02/1995',
       email: 'an@x.vn',
@@ -113,15 +100,15 @@ describe('UserRepositoryImp', () => {
       name: 'An',
       tel: '0912',
     });
-    server.reply(jsonReply({ code: 17, msg: 'ok', ok: true }));
-    const sent = await repository.sendContactForWork({
+    http.server.reply(jsonReply({ code: 17, msg: 'ok', ok: true }));
+    const sent = await http.repository.sendContactForWork({
       company: 'Co',
       info: 'Hi',
       visitorName: 'Binh',
       visitorTel: '0913',
     });
 
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+    expect(http.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'PUT /Java/m/user/oauth/modify?address=HN&dob=01%2F02%2F1995&email=an%40x.vn&gender=Nam&name=An&tel=0912',
       'POST /Java/m/user/oauth/apply?company=Co&info=Hi&visitorName=Binh&visitorTel=0913',
     ]);
@@ -134,8 +121,8 @@ describe('UserRepositoryImp', () => {
     ['"0"', '0', OtherUserStatus.mainMember],
     ['absent', undefined, OtherUserStatus.mainMember],
   ])('reads another user whose "memberStatus" is %s', async (_name, memberStatus, status) => {
-    server.reply(jsonReply({ ok: true, obj: [{ userId: 3, name: 'Bình', memberStatus }] }));
-    const result = await repository.getUserInfoOther({ phone: '0912345678' });
+    http.server.reply(jsonReply({ ok: true, obj: [{ userId: 3, name: 'Bình', memberStatus }] }));
+    const result = await http.repository.getUserInfoOther({ phone: '0912345678' });
     expect(only().url).toBe('/Java/m/user/oauth/info/byphone?phone=0912345678');
     expect(result).toEqual(
       Result.success({
@@ -149,8 +136,8 @@ describe('UserRepositoryImp', () => {
     ['an empty "obj"', [], []],
     ['no "obj"', undefined, null],
   ])('reads a look-up with %s', async (_name, obj, data) => {
-    server.reply(jsonReply({ ok: true, obj }));
-    const result = await repository.getUserInfoOther({ phone: '0912345678' });
+    http.server.reply(jsonReply({ ok: true, obj }));
+    const result = await http.repository.getUserInfoOther({ phone: '0912345678' });
     expect(result).toEqual(Result.success({ ok: true, data }));
   });
 });

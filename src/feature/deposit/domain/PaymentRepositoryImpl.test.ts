@@ -1,37 +1,23 @@
 /** @jest-environment node */
-import { BaseClient } from '@/core/network/BaseClient';
 import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
-import { provideHttpClient } from '@/core/network/HttpClient';
-import { NetworkChecker } from '@/core/network/NetworkChecker';
-import { FakeNetworkInfo } from '@/core/platform/network/FakeNetworkInfo';
 import { TransferBankAccountImp } from '@/feature/transfer_bank/domain/TransferBankAccountImp';
 import { logger } from '@/widgets/utils/logger';
 
-import { jsonReply, startTestServer, type TestServer } from '../../../../test/http/testServer';
+import { serveRepository } from '../../../../test/http/servedRepository';
+import { jsonReply } from '../../../../test/http/testServer';
 import { PaymentRepositoryImpl } from './PaymentRepositoryImpl';
 
-let server: TestServer;
-let payments: PaymentRepositoryImpl;
-let transfers: TransferBankAccountImp;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  const client = new BaseClient(
-    provideHttpClient({ baseUrl: () => server.url, token: async () => 'tok', adapter: 'http' }),
-  );
-  const network = new NetworkChecker(new FakeNetworkInfo('wifi'));
-  payments = new PaymentRepositoryImpl(client, network);
-  transfers = new TransferBankAccountImp(client, network);
-});
-afterAll(() => server.close());
+const http = serveRepository((client, network) => ({
+  payments: new PaymentRepositoryImpl(client, network),
+  transfers: new TransferBankAccountImp(client, network),
+}));
 beforeEach(() => {
-  server.requests.length = 0;
-  server.reply(jsonReply({ code: 0, msg: 'success', ok: true, i18n: '' }));
+  http.server.reply(jsonReply({ code: 0, msg: 'success', ok: true, i18n: '' }));
   jest.spyOn(logger, 'e').mockImplementation(() => undefined);
 });
 
 function lastRequest() {
-  const request = server.requests[server.requests.length - 1];
+  const request = http.server.requests[http.server.requests.length - 1];
   return { method: request.method, url: request.url, body: request.body.toString() };
 }
 
@@ -39,43 +25,52 @@ describe('PaymentRepositoryImpl', () => {
   it.each([
     [
       'createRechargeOrder',
-      () => payments.createRechargeOrder({ amount: 1000000, type: 'RECHARGE' }),
+      () => http.repository.payments.createRechargeOrder({ amount: 1000000, type: 'RECHARGE' }),
       'POST',
       '/Java/m/user/oauth/balance/recharge/createorder?amount=1000000&type=RECHARGE',
     ],
     [
       'getMomoConfig',
-      () => payments.getMomoConfig(),
+      () => http.repository.payments.getMomoConfig(),
       'POST',
       '/Java/m/user/oauth/paying/momo/app/config',
     ],
     [
       'getZaloPayToken',
-      () => payments.getZaloPayToken('R_1'),
+      () => http.repository.payments.getZaloPayToken('R_1'),
       'POST',
       '/Java/m/user/oauth/paying/zalopay/app/token?orderNo=R_1',
     ],
     [
       'finishRechargeBattery',
-      () => payments.finishRechargeBattery({ ordersn: 'R1', rechargeType: 'zaloPay' }),
+      () =>
+        http.repository.payments.finishRechargeBattery({ ordersn: 'R1', rechargeType: 'zaloPay' }),
       'GET',
       '/Java/m/user/oauth/battery/order/progress/v2/charge?ordersn=R1&rechargeType=zaloPay',
     ],
     [
       'createOnePayRechargeOrder',
-      () => payments.createOnePayRechargeOrder({ vpcAmount: 10000, vpcCardList: 'DOMESTIC' }),
+      () =>
+        http.repository.payments.createOnePayRechargeOrder({
+          vpcAmount: 10000,
+          vpcCardList: 'DOMESTIC',
+        }),
       'POST',
       '/Java/m/user/oauth/paying/onepay/app/token?vpc_Amount=10000&vpc_CardList=DOMESTIC',
     ],
     [
       'checkingOnePayRechargeOrder',
-      () => payments.checkingOnePayRechargeOrder({ orderNo: 'R9' }),
+      () => http.repository.payments.checkingOnePayRechargeOrder({ orderNo: 'R9' }),
       'POST',
       '/Java/m/user/oauth/balance/recharge/order/get?orderNo=R9',
     ],
     [
       'getTransferBankAccountOther',
-      () => payments.getTransferBankAccountOther({ amount: 20000, phone: '0987654321' }),
+      () =>
+        http.repository.payments.getTransferBankAccountOther({
+          amount: 20000,
+          phone: '0987654321',
+        }),
       'GET',
       '/Java/m/user/oauth/balance/transfer/create?amount=20000&phone=0987654321',
     ],
@@ -86,13 +81,18 @@ describe('PaymentRepositoryImpl', () => {
   });
 
   it('returns a refusal unjudged, with an absent order number', async () => {
-    server.reply(jsonReply({ code: -3, msg: 'no', ok: false }));
-    expect(await payments.createRechargeOrder({ amount: 100, type: 'RECHARGE' })).toEqual({
+    http.server.reply(jsonReply({ code: -3, msg: 'no', ok: false }));
+    expect(
+      await http.repository.payments.createRechargeOrder({ amount: 100, type: 'RECHARGE' }),
+    ).toEqual({
       kind: 'success',
       data: { code: -3, msg: 'no', ok: false, obj: null, i18n: null },
     });
-    server.reply(jsonReply({ code: 0, ok: true, obj: {} }));
-    const result = await payments.createRechargeOrder({ amount: 100, type: 'RECHARGE' });
+    http.server.reply(jsonReply({ code: 0, ok: true, obj: {} }));
+    const result = await http.repository.payments.createRechargeOrder({
+      amount: 100,
+      type: 'RECHARGE',
+    });
     expect(result.kind === 'success' && result.data.obj).toEqual({ orderNo: null });
   });
 
@@ -100,31 +100,31 @@ describe('PaymentRepositoryImpl', () => {
     ['a token reply whose "return_code" is a number', { obj: { return_code: 1 } }, 'token'],
     ['a status that is a number', { obj: { status: 3 } }, 'status'],
   ])('fails with the fixed text for %s', async (_name, body, which) => {
-    server.reply(jsonReply({ code: 0, ...body }));
+    http.server.reply(jsonReply({ code: 0, ...body }));
     const result =
       which === 'token'
-        ? await payments.getZaloPayToken('R1')
-        : await payments.checkingOnePayRechargeOrder({ orderNo: 'R1' });
+        ? await http.repository.payments.getZaloPayToken('R1')
+        : await http.repository.payments.checkingOnePayRechargeOrder({ orderNo: 'R1' });
     expect(result.kind === 'error' && result.exception.message).toBe(NETWORK_ERROR_MESSAGE);
   });
 
   it('reads a status reply without "status" as an absent status', async () => {
-    server.reply(jsonReply({ code: 0, obj: { orderNo: 'R1', detail: [1, { a: 2 }] } }));
-    const result = await payments.checkingOnePayRechargeOrder({ orderNo: 'R1' });
+    http.server.reply(jsonReply({ code: 0, obj: { orderNo: 'R1', detail: [1, { a: 2 }] } }));
+    const result = await http.repository.payments.checkingOnePayRechargeOrder({ orderNo: 'R1' });
     expect(result.kind === 'success' && result.data.obj?.status).toBeNull();
   });
 });
 
 describe('TransferBankAccountImp', () => {
   it('maps the company account', async () => {
-    server.reply(
+    http.server.reply(
       jsonReply({
         code: 0,
         ok: true,
         obj: { account: '0123', bankName: 'VCB', ownerName: 'CTY', id: 3, bankImageUrl: 'x' },
       }),
     );
-    expect(await transfers.getInfoBankPilvo()).toEqual({
+    expect(await http.repository.transfers.getInfoBankPilvo()).toEqual({
       kind: 'success',
       data: { model: { account: '0123', bankName: 'VCB', ownerName: 'CTY' }, ok: true },
     });
@@ -136,22 +136,22 @@ describe('TransferBankAccountImp', () => {
   });
 
   it('gives the fixed failure for an account reply without "obj", and empty fields for {}', async () => {
-    server.reply(jsonReply({ ok: true }));
-    const missing = await transfers.getInfoBankPilvo();
+    http.server.reply(jsonReply({ ok: true }));
+    const missing = await http.repository.transfers.getInfoBankPilvo();
     expect(missing.kind === 'error' && missing.exception.message).toBe(NETWORK_ERROR_MESSAGE);
-    server.reply(jsonReply({ ok: false, obj: {} }));
-    expect(await transfers.getInfoBankPilvo()).toEqual({
+    http.server.reply(jsonReply({ ok: false, obj: {} }));
+    expect(await http.repository.transfers.getInfoBankPilvo()).toEqual({
       kind: 'success',
       data: { model: { account: null, bankName: null, ownerName: null }, ok: false },
     });
   });
 
   it('asks whether a transfer arrived with exactly "day" 1', async () => {
-    server.reply(jsonReply({ obj: { match: true } }));
-    const result = await transfers.autoCheckTransaction('1');
+    http.server.reply(jsonReply({ obj: { match: true } }));
+    const result = await http.repository.transfers.autoCheckTransaction('1');
     expect(lastRequest().url).toBe('/Java/m/user/auto_check_transaction_info?day=1');
     expect(result).toMatchObject({ kind: 'success', data: { code: 1, msg: '', ok: false } });
-    server.reply(jsonReply({ ok: true, obj: 'text' }));
-    expect((await transfers.autoCheckTransaction('1')).kind).toBe('error');
+    http.server.reply(jsonReply({ ok: true, obj: 'text' }));
+    expect((await http.repository.transfers.autoCheckTransaction('1')).kind).toBe('error');
   });
 });
