@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
 import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
-import { Validation } from '@/validation/Validation';
 import { CImage } from '@/widgets/CImage';
-import { CText, cTextStyle } from '@/widgets/CText';
-import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { CText } from '@/widgets/CText';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 import iconProfileMemberMain from '@assets/icon_svg/icon_profile_member_main';
 import iconProfileMemberNew from '@assets/icon_svg/icon_profile_member_new';
@@ -17,16 +15,15 @@ import iconProfileVerify from '@assets/icon_svg/icon_profile_verify';
 import imgInfoCircle from '@assets/image_svg/img_info_circle';
 import imgProfilePersonDefault from '@assets/image_svg/img_profile_person_default';
 
+import { balanceText, showBalanceInfo } from './balanceInfo';
+
 /** The name line: the phone number stands in for a name the service holds as the empty text. */
 export function displayName(user: Pick<InfoUserSnapshot, 'name' | 'phone'>): string {
   if (user.name === '') return user.phone ?? '';
   return user.name ?? '';
 }
 
-/** A balance as the card shows it; an unknown balance counts as 0. */
-export function balanceText(amount: number | null): string {
-  return `${Validation.oCcy(amount ?? 0)}đ`;
-}
+export { balanceText };
 
 export function verificationBadge(verification: string | null) {
   return verification === 'memberVerify'
@@ -109,34 +106,11 @@ export function AccountOverview({ user, onProfileTap, onBalancesTap }: AccountOv
   );
 }
 
-const dialogText = (weight: 400 | 500) =>
-  cTextStyle({ color: FontColor.colorText514D56, size: FontSize.fontSize_14, weight });
-
 function BalancesCard({ user, onTap }: { user: InfoUserSnapshot; onTap: () => void }) {
   const { t } = useTranslation();
 
-  const explainMain = () =>
-    CShowDialogsMixin.cShowDialog({
-      title: t('main_account'),
-      childChangeContent: (
-        <Text style={styles.centred}>
-          <Text style={dialogText(400)}>{t('content_popup_main_account_1')}</Text>
-          <Text style={dialogText(500)}>{t('pilvo')}</Text>
-          <Text style={dialogText(400)}>{t('content_popup_main_account_2')}</Text>
-        </Text>
-      ),
-    });
-
-  const explainSub = () =>
-    CShowDialogsMixin.cShowDialog({
-      title: t('sub_account'),
-      childChangeContent: (
-        <Text style={styles.centred}>
-          <Text style={dialogText(400)}>{t('content_popup_account_second')}</Text>
-          <Text style={dialogText(500)}>{t('pilvo')}</Text>
-        </Text>
-      ),
-    });
+  const explainMain = () => showBalanceInfo('main', t, FontSize.fontSize_14);
+  const explainSub = () => showBalanceInfo('sub', t, FontSize.fontSize_14);
 
   return (
     <Pressable
@@ -212,5 +186,4 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   separator: { width: 1, backgroundColor: FontColor.colorFFCB05 },
-  centred: { textAlign: 'center' },
 });

@@ -10,24 +10,18 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { useCubit, useCubitState } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
+import { balanceText, showBalanceInfo } from '@/feature/account/presentation/balanceInfo';
 import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
-import { Validation } from '@/validation/Validation';
 import { CImage } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
-import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 /** A balance as the cards show it: absent counts as 0. */
-export function surplusText(amount: number | null): string {
-  return `${Validation.oCcy(amount ?? 0)}đ`;
-}
+export const surplusText = balanceText;
 
 const BORDER = 'rgba(35, 31, 32, 0.4)';
-
-const dialogRun = (weight: 400 | 500) =>
-  cTextStyle({ color: FontColor.colorText514D56, size: 14, weight });
 
 interface CardButton {
   label: string;
@@ -56,27 +50,8 @@ export function TabSurplus({ makeAccountCubit }: TabSurplusProps) {
 
   const push = (name: keyof RootParamList) => void NavigatorExt.push(navigation, name);
 
-  const explainMain = () =>
-    CShowDialogsMixin.cShowDialog({
-      title: t('main_account'),
-      childChangeContent: (
-        <Text style={styles.centred}>
-          <Text style={dialogRun(400)}>{t('content_popup_main_account_1')}</Text>
-          <Text style={dialogRun(500)}>{t('pilvo')}</Text>
-          <Text style={dialogRun(400)}>{t('content_popup_main_account_2')}</Text>
-        </Text>
-      ),
-    });
-  const explainSub = () =>
-    CShowDialogsMixin.cShowDialog({
-      title: t('sub_account'),
-      childChangeContent: (
-        <Text style={styles.centred}>
-          <Text style={dialogRun(400)}>{t('content_popup_account_second')}</Text>
-          <Text style={dialogRun(500)}>{t('pilvo')}</Text>
-        </Text>
-      ),
-    });
+  const explainMain = () => showBalanceInfo('main', t, 14);
+  const explainSub = () => showBalanceInfo('sub', t, 14);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="surplus.page">
@@ -208,7 +183,6 @@ function BalanceCard({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
   content: { paddingHorizontal: w(24), paddingTop: h(24) },
-  centred: { textAlign: 'center' },
   justified: { textAlign: 'justify', wordSpacing: 1.2 } as object,
   card: {
     alignSelf: 'stretch',
