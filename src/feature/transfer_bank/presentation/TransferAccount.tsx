@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Subject } from 'rxjs';
 
 import { FontColor } from '@/contants/FontColor';
@@ -15,19 +15,17 @@ import {
   PhoneReferalFailed,
   PhoneReferalSuccess,
 } from '@/feature/authentication/presentation/AuthenticationState';
-import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import { Validation } from '@/validation/Validation';
 import { CButton } from '@/widgets/CButton';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { noOutline } from '@/widgets/CTextFormField';
 import { HSpace } from '@/widgets/Spaces';
-import { YourProblem } from '@/widgets/YourProblem';
 import { showToast } from '@/widgets/utils/toast';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { TRANSFER_AMOUNT_START, formatTransferAmount, transferAmountOf } from './transferAmount';
 import { useTransferAuthenticationCubit } from './TransferDependencies';
-import { ErrorRow, TransferNote } from './TransferParts';
+import { ErrorRow, MoneyFormPage, TransferNote } from './TransferParts';
 
 type Props = StackScreenProps<RootParamList, 'TransferAccount'>;
 
@@ -67,68 +65,59 @@ export function TransferAccount({ navigation }: Props) {
   };
 
   return (
-    <ScrollView
+    <MoneyFormPage
       testID="transferAccount.screen"
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      title={t('transfer')}
       keyboardShouldPersistTaps="handled"
     >
-      <HeaderReturn title={t('transfer')} />
-      <View style={styles.margins}>
-        <CText text={t('main_account_balance')} size={FontSize.fontSize_13} weight={500} />
-        <HSpace size={h(4)} />
-        <CText
-          testID="transferAccount.balance.show"
-          text={`${Validation.oCcy(mainBalance ?? 0)}đ`}
-          color={FontColor.colorF9A825}
-          size={h(24)}
-          weight={500}
-        />
-        <HSpace size={h(24)} />
-        <InputField
-          title={t('your_phone_receiver')}
-          value={phone}
-          onChangeText={setPhone}
-          testID="transferAccount.phone.input"
-        />
-        <InputField
-          title={t('amount_want_transfer')}
-          value={amountText}
-          onChangeText={(text) => setAmountText((previous) => formatTransferAmount(text, previous))}
-          testID="transferAccount.amount.input"
-        />
-        {receiverRefused ? (
-          <ErrorRow
-            testID="transferAccount.receiverError.show"
-            text={t('inccorect_account_info')}
+      <CText text={t('main_account_balance')} size={FontSize.fontSize_13} weight={500} />
+      <HSpace size={h(4)} />
+      <CText
+        testID="transferAccount.balance.show"
+        text={`${Validation.oCcy(mainBalance ?? 0)}đ`}
+        color={FontColor.colorF9A825}
+        size={h(24)}
+        weight={500}
+      />
+      <HSpace size={h(24)} />
+      <InputField
+        title={t('your_phone_receiver')}
+        value={phone}
+        onChangeText={setPhone}
+        testID="transferAccount.phone.input"
+      />
+      <InputField
+        title={t('amount_want_transfer')}
+        value={amountText}
+        onChangeText={(text) => setAmountText((previous) => formatTransferAmount(text, previous))}
+        testID="transferAccount.amount.input"
+      />
+      {receiverRefused ? (
+        <ErrorRow testID="transferAccount.receiverError.show" text={t('inccorect_account_info')} />
+      ) : null}
+      <HSpace size={h(16)} />
+      <TransferNote />
+      <HSpace size={h(16)} />
+      <View style={styles.amountLine}>
+        {amountError ? (
+          <CText
+            testID="transferAccount.amountError.show"
+            text={t('enter_even_amount')}
+            color={FontColor.colorEC222D}
+            size={FontSize.fontSize_13}
+            lineHeight={1.2}
+            textAlign="center"
           />
         ) : null}
-        <HSpace size={h(16)} />
-        <TransferNote />
-        <HSpace size={h(16)} />
-        <View style={styles.amountLine}>
-          {amountError ? (
-            <CText
-              testID="transferAccount.amountError.show"
-              text={t('enter_even_amount')}
-              color={FontColor.colorEC222D}
-              size={FontSize.fontSize_13}
-              lineHeight={1.2}
-              textAlign="center"
-            />
-          ) : null}
-        </View>
-        <HSpace size={h(12)} />
-        <CButton
-          testID="transferAccount.continue.tap"
-          width={w(152)}
-          height={h(40)}
-          onPress={onContinue}
-        />
       </View>
-      <View style={styles.flex} />
-      <YourProblem />
-    </ScrollView>
+      <HSpace size={h(12)} />
+      <CButton
+        testID="transferAccount.continue.tap"
+        width={w(152)}
+        height={h(40)}
+        onPress={onContinue}
+      />
+    </MoneyFormPage>
   );
 }
 
@@ -168,9 +157,6 @@ function InputField({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
-  content: { flexGrow: 1 },
-  margins: { marginHorizontal: w(24) },
   box: {
     height: h(44),
     borderWidth: 1,
@@ -180,5 +166,4 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingHorizontal: w(16), paddingVertical: 0 },
   amountLine: { minHeight: h(16) },
-  flex: { flex: 1, minHeight: h(24) },
 });

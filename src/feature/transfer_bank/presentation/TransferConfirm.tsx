@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import iconProfileMemberMain from '@assets/icon_svg/icon_profile_member_main';
 import iconProfileMemberNew from '@assets/icon_svg/icon_profile_member_new';
@@ -13,7 +13,6 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener, useCubitState } from '@/core/base/hooks';
-import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import {
   brandResultMessage,
   historyResultAction,
@@ -26,7 +25,6 @@ import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { HSpace, VSpace } from '@/widgets/Spaces';
-import { YourProblem } from '@/widgets/YourProblem';
 import { showToast } from '@/widgets/utils/toast';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -36,7 +34,7 @@ import {
   TransferBankAccountOtherSuccessState,
 } from './TransferBankOtherState';
 import { useTransferCubit, useTransferOrderCubit } from './TransferDependencies';
-import { TransferNote } from './TransferParts';
+import { MoneyFormPage, TransferNote } from './TransferParts';
 
 type Props = StackScreenProps<RootParamList, 'TransferConfirm'>;
 
@@ -115,70 +113,58 @@ export function TransferConfirm({ navigation, route }: Props) {
   const mainMember = orderCubit.otherUserStatus === MAIN_MEMBER;
 
   return (
-    <ScrollView
-      testID="transferConfirm.screen"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-    >
-      <HeaderReturn title={t('transfer')} />
-      <View style={styles.margins}>
-        <View style={styles.card}>
-          <CImage svg={imgProfilePersonDefault} width={w(64)} height={w(64)} />
-          <VSpace size={w(12)} />
-          <View style={styles.column}>
-            <CText
-              testID="transferConfirm.name.show"
-              text={nameLine}
-              size={FontSize.fontSize_18}
-              weight={500}
-              maxLines={1}
-              overflow="ellipsis"
-            />
-            <HSpace size={h(4)} />
-            <MemberStatus
-              testID="transferConfirm.verify.show"
-              svgPath={mainMember ? iconProfileVerify : iconProfileNotVerify}
-              label={t(mainMember ? 'verification_tile' : 'not_verify')}
-            />
-            <HSpace size={h(4)} />
-            <MemberStatus
-              testID="transferConfirm.member.show"
-              svgPath={mainMember ? iconProfileMemberMain : iconProfileMemberNew}
-              label={t(mainMember ? 'official_member' : 'new_member')}
-            />
-          </View>
+    <MoneyFormPage testID="transferConfirm.screen" title={t('transfer')}>
+      <View style={styles.card}>
+        <CImage svg={imgProfilePersonDefault} width={w(64)} height={w(64)} />
+        <VSpace size={w(12)} />
+        <View style={styles.column}>
+          <CText
+            testID="transferConfirm.name.show"
+            text={nameLine}
+            size={FontSize.fontSize_18}
+            weight={500}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <HSpace size={h(4)} />
+          <MemberStatus
+            testID="transferConfirm.verify.show"
+            svgPath={mainMember ? iconProfileVerify : iconProfileNotVerify}
+            label={t(mainMember ? 'verification_tile' : 'not_verify')}
+          />
+          <HSpace size={h(4)} />
+          <MemberStatus
+            testID="transferConfirm.member.show"
+            svgPath={mainMember ? iconProfileMemberMain : iconProfileMemberNew}
+            label={t(mainMember ? 'official_member' : 'new_member')}
+          />
         </View>
-        <HSpace size={h(24)} />
-        <CText text={t('amount_want_transfer')} size={FontSize.fontSize_13} weight={500} />
-        <HSpace size={h(4)} />
-        <CText
-          testID="transferConfirm.amount.show"
-          text={`${Validation.oCcy(amount)}đ`}
-          color={FontColor.color039BE5}
-          size={h(24)}
-          weight={500}
-        />
-        <HSpace size={h(24)} />
-        <TransferNote />
-        <HSpace size={h(32)} />
-        <CButton
-          testID="transferConfirm.confirm.tap"
-          width={w(152)}
-          height={h(40)}
-          label={t('confirm')}
-          onPress={onConfirm}
-        />
       </View>
-      <View style={styles.flex} />
-      <YourProblem />
-    </ScrollView>
+      <HSpace size={h(24)} />
+      <CText text={t('amount_want_transfer')} size={FontSize.fontSize_13} weight={500} />
+      <HSpace size={h(4)} />
+      <CText
+        testID="transferConfirm.amount.show"
+        text={`${Validation.oCcy(amount)}đ`}
+        color={FontColor.color039BE5}
+        size={h(24)}
+        weight={500}
+      />
+      <HSpace size={h(24)} />
+      <TransferNote />
+      <HSpace size={h(32)} />
+      <CButton
+        testID="transferConfirm.confirm.tap"
+        width={w(152)}
+        height={h(40)}
+        label={t('confirm')}
+        onPress={onConfirm}
+      />
+    </MoneyFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
-  content: { flexGrow: 1 },
-  margins: { marginHorizontal: w(24) },
   card: {
     width: w(327),
     height: h(96),
@@ -190,5 +176,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(16),
   },
   column: { flex: 1, alignItems: 'flex-start' },
-  flex: { flex: 1, minHeight: h(24) },
 });

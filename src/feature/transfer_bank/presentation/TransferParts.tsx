@@ -1,11 +1,14 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
+import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { VSpace } from '@/widgets/Spaces';
+import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 const cancelIcon: SvgAsset = {
@@ -23,20 +26,62 @@ export function ErrorRow({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-/** "note" in weight 500, then the transfer note. */
-export function TransferNote() {
+/**
+ * The frame of the transfer and withdrawal form pages: the header with its back, the page's
+ * content inside the side margins, then the help line at the foot of the page however short the
+ * content is.
+ */
+export function MoneyFormPage({
+  testID,
+  title,
+  keyboardShouldPersistTaps,
+  children,
+}: {
+  testID: string;
+  title: string;
+  /** "handled" on the pages with fields, so a tap on the button is not spent closing the keyboard. */
+  keyboardShouldPersistTaps?: 'handled';
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+    >
+      <HeaderReturn title={title} />
+      <View style={styles.margins}>{children}</View>
+      <View style={styles.flex} />
+      <YourProblem />
+    </ScrollView>
+  );
+}
+
+/** A justified note on a light blue card: "note" in weight 500, then `text`. */
+export function NoteCard({ text }: { text: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.note}>
       <Text style={[cTextStyle(), styles.justify]}>
         <Text style={cTextStyle({ weight: 500 })}>{t('note')}</Text>
-        {t('note_transfer')}
+        {text}
       </Text>
     </View>
   );
 }
 
+/** The note under the transfer form and on its confirmation. */
+export function TransferNote() {
+  const { t } = useTranslation();
+  return <NoteCard text={t('note_transfer')} />;
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
+  content: { flexGrow: 1 },
+  margins: { marginHorizontal: w(24) },
+  flex: { flex: 1, minHeight: h(24) },
   row: { flexDirection: 'row', alignItems: 'center' },
   note: {
     borderRadius: 10,

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { Subject } from 'rxjs';
 
 import iconProblemBlack from '@assets/icon_svg/icon_problem_black';
@@ -10,14 +10,13 @@ import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useObservable } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
-import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import { MoneyFormPage } from '@/feature/transfer_bank/presentation/TransferParts';
 import { formatMoneyInput } from '@/validation/moneyInput';
 import { Validation } from '@/validation/Validation';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { HSpace, VSpace } from '@/widgets/Spaces';
-import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { WithdrawAccountCard } from './WithdrawAccountCard';
@@ -67,77 +66,68 @@ export function WithdrawTransferAmount({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
+    <MoneyFormPage
       testID="withdrawAmount.screen"
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      title={t('widthdraw_money')}
       keyboardShouldPersistTaps="handled"
     >
-      <HeaderReturn title={t('widthdraw_money')} />
-      <View style={styles.margins}>
-        <View style={styles.card}>
-          <WithdrawAccountCard
-            testID="withdrawAmount.account"
-            bankImageUrl={bankImageUrl}
-            ownerName={ownerName}
-            account={account}
-            bankName={bankName}
-            detailSize={FontSize.fontSize_13}
-          />
-        </View>
-        <HSpace size={h(24)} />
-        <CText text={t('main_account_balance')} color={FontColor.colorText514D56} />
-        <HSpace size={h(4)} />
-        <CText
-          testID="withdrawAmount.balance.show"
-          text={`${Validation.oCcy(mainBalance ?? 0)}đ`}
-          size={h(24)}
-          weight={500}
-          color={FontColor.colorF9A825}
-        />
-        <HSpace size={h(24)} />
-        <LabelledField label={t('amount_withdraw')}>
-          <FieldBox>
-            <FieldInput
-              testID="withdrawAmount.amount.input"
-              inputRef={amountFocus}
-              value={amountText}
-              onChangeText={onChange}
-            />
-          </FieldBox>
-        </LabelledField>
-        <CText
-          testID="withdrawAmount.error.show"
-          text={error}
-          color={FontColor.colorEC222D}
-          size={FontSize.fontSize_13}
-          lineHeight={1.2}
-        />
-        <HSpace size={h(12)} />
-        <View style={styles.limit}>
-          <CImage svg={iconProblemBlack} width={w(16)} height={w(16)} />
-          <VSpace size={w(6)} />
-          <CText text={`${t('messenge_maximum_limit')} `} size={FontSize.fontSize_13} />
-          <CText text={WITHDRAW_LIMIT_TEXT} size={FontSize.fontSize_13} weight={500} />
-        </View>
-        <HSpace size={h(32)} />
-        <CButton
-          testID="withdrawAmount.continue.tap"
-          width={w(152)}
-          height={h(40)}
-          onPress={onContinue}
+      <View style={styles.card}>
+        <WithdrawAccountCard
+          testID="withdrawAmount.account"
+          bankImageUrl={bankImageUrl}
+          ownerName={ownerName}
+          account={account}
+          bankName={bankName}
+          detailSize={FontSize.fontSize_13}
         />
       </View>
-      <View style={styles.flex} />
-      <YourProblem />
-    </ScrollView>
+      <HSpace size={h(24)} />
+      <CText text={t('main_account_balance')} color={FontColor.colorText514D56} />
+      <HSpace size={h(4)} />
+      <CText
+        testID="withdrawAmount.balance.show"
+        text={`${Validation.oCcy(mainBalance ?? 0)}đ`}
+        size={h(24)}
+        weight={500}
+        color={FontColor.colorF9A825}
+      />
+      <HSpace size={h(24)} />
+      <LabelledField label={t('amount_withdraw')}>
+        <FieldBox>
+          <FieldInput
+            testID="withdrawAmount.amount.input"
+            inputRef={amountFocus}
+            value={amountText}
+            onChangeText={onChange}
+          />
+        </FieldBox>
+      </LabelledField>
+      <CText
+        testID="withdrawAmount.error.show"
+        text={error}
+        color={FontColor.colorEC222D}
+        size={FontSize.fontSize_13}
+        lineHeight={1.2}
+      />
+      <HSpace size={h(12)} />
+      <View style={styles.limit}>
+        <CImage svg={iconProblemBlack} width={w(16)} height={w(16)} />
+        <VSpace size={w(6)} />
+        <CText text={`${t('messenge_maximum_limit')} `} size={FontSize.fontSize_13} />
+        <CText text={WITHDRAW_LIMIT_TEXT} size={FontSize.fontSize_13} weight={500} />
+      </View>
+      <HSpace size={h(32)} />
+      <CButton
+        testID="withdrawAmount.continue.tap"
+        width={w(152)}
+        height={h(40)}
+        onPress={onContinue}
+      />
+    </MoneyFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
-  content: { flexGrow: 1 },
-  margins: { marginHorizontal: w(24) },
   card: {
     height: h(88),
     borderRadius: 10,
@@ -155,5 +145,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flex: { flex: 1, minHeight: h(24) },
 });

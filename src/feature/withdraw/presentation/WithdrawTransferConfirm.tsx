@@ -1,18 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener } from '@/core/base/hooks';
-import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import { MoneyFormPage, NoteCard } from '@/feature/transfer_bank/presentation/TransferParts';
 import { readAmount } from '@/validation/moneyInput';
 import { CButton } from '@/widgets/CButton';
-import { CText, cTextStyle } from '@/widgets/CText';
+import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
-import { YourProblem } from '@/widgets/YourProblem';
 import { showToast } from '@/widgets/utils/toast';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -55,48 +54,31 @@ export function WithdrawTransferConfirm({ navigation, route }: Props) {
   ];
 
   return (
-    <ScrollView
-      testID="withdrawConfirm.screen"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-    >
-      <HeaderReturn title={t('confirm_withdraw')} />
-      <View style={styles.margins}>
-        <View style={styles.card}>
-          {rows.map(([label, value], index) => (
-            <View key={label} style={index > 0 ? styles.rowGap : null}>
-              <CText text={label} size={FontSize.fontSize_13} color={FontColor.colorText514D56} />
-              <HSpace size={h(4)} />
-              <CText testID={`withdrawConfirm.row.${index}.show`} text={value} weight={500} />
-            </View>
-          ))}
-        </View>
-        <HSpace size={h(16)} />
-        <View style={styles.note}>
-          <Text style={[cTextStyle(), styles.justify]}>
-            <Text style={cTextStyle({ weight: 500 })}>{t('note')}</Text>
-            {t('note_confirm_withdraw')}
-          </Text>
-        </View>
-        <HSpace size={h(32)} />
-        <CButton
-          testID="withdrawConfirm.confirm.tap"
-          width={w(152)}
-          height={h(40)}
-          label={t('confirm')}
-          onPress={onConfirm}
-        />
+    <MoneyFormPage testID="withdrawConfirm.screen" title={t('confirm_withdraw')}>
+      <View style={styles.card}>
+        {rows.map(([label, value], index) => (
+          <View key={label} style={index > 0 ? styles.rowGap : null}>
+            <CText text={label} size={FontSize.fontSize_13} color={FontColor.colorText514D56} />
+            <HSpace size={h(4)} />
+            <CText testID={`withdrawConfirm.row.${index}.show`} text={value} weight={500} />
+          </View>
+        ))}
       </View>
-      <View style={styles.flex} />
-      <YourProblem />
-    </ScrollView>
+      <HSpace size={h(16)} />
+      <NoteCard text={t('note_confirm_withdraw')} />
+      <HSpace size={h(32)} />
+      <CButton
+        testID="withdrawConfirm.confirm.tap"
+        width={w(152)}
+        height={h(40)}
+        label={t('confirm')}
+        onPress={onConfirm}
+      />
+    </MoneyFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
-  content: { flexGrow: 1 },
-  margins: { marginHorizontal: w(24) },
   card: {
     borderRadius: 10,
     backgroundColor: FontColor.colorEDEEF1,
@@ -104,12 +86,4 @@ const styles = StyleSheet.create({
     paddingVertical: h(16),
   },
   rowGap: { marginTop: h(12) },
-  note: {
-    borderRadius: 10,
-    backgroundColor: 'rgba(3, 155, 229, 0.1)',
-    paddingHorizontal: w(16),
-    paddingVertical: h(12),
-  },
-  justify: { textAlign: 'justify' },
-  flex: { flex: 1, minHeight: h(24) },
 });
