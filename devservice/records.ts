@@ -77,14 +77,19 @@ export function loginUser(user: User, token: string): JsonObject {
   };
 }
 
-export function storeRecord(station: Station, distance: number | null = null): JsonObject {
+/** A station as the service sends it; with the request's origin its picture is one we serve. */
+export function storeRecord(
+  station: Station,
+  distance: number | null = null,
+  origin?: string,
+): JsonObject {
   return {
     id: station.id,
     provincename: station.province,
     cityname: station.city,
     areaname: station.area,
     shopName: station.shopName,
-    shopImageUrl: '',
+    shopImageUrl: origin ? stationPictureUrl(origin, station.code) : '',
     minuteAddr: station.minuteAddr,
     completeAddr: station.completeAddr,
     lng: String(station.lng),
@@ -101,7 +106,7 @@ export function storeRecord(station: Station, distance: number | null = null): J
     endTimestring: station.endTime,
     qrCode: station.code,
     displayAddr: station.completeAddr,
-    shopAvatarUrl: '',
+    shopAvatarUrl: origin ? stationPictureUrl(origin, station.code) : '',
     unitPrice: station.unitPrice,
     money: station.deposit,
     dayTopMoney: station.dayTopMoney,

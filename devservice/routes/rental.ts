@@ -22,12 +22,12 @@ export function rentalRoutes(api: Api): void {
     });
   });
 
-  api.post('/Java/m/user/oauth/balance/qr-code-payment', ({ q, scenario, user }) =>
+  api.post('/Java/m/user/oauth/balance/qr-code-payment', ({ q, scenario, user, request }) =>
     answer(scenario.renting.checkStation(user, q.text('qrCode') ?? ''), (station) =>
       success({
         main_balance: user.mainBalance,
         alt_balance: user.subBalance,
-        shop_info: storeRecord(station),
+        shop_info: storeRecord(station, null, originOf(request)),
       }),
     ),
   );
