@@ -1,13 +1,10 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './server';
+import { nodeFetch, startDevService } from '../test/http/devService';
 
-const kept = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-const nodeFetch: typeof fetch = kept.originalfetch ?? kept.originalFetch ?? fetch;
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 let app: FastifyInstance;
@@ -28,9 +25,11 @@ async function call(method: string, path: string, query: Record<string, string |
 const balance = async () => Number((await call('GET', '/Java/m/user/oauth/info')).obj.money);
 
 beforeAll(async () => {
-  app = await buildServer({ log: () => undefined, fixedOtp: null, rechargeSettleMs: 10 });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  ({ app, base } = await startDevService({
+    log: () => undefined,
+    fixedOtp: null,
+    rechargeSettleMs: 10,
+  }));
   const login = await call('POST', '/Java/m/user/login/tel/v2', {
     phone: PHONE,
     pwd: md5('123456'),

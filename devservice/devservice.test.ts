@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './server';
+import { nodeFetch, startDevService } from '../test/http/devService';
 
 type Envelope = {
   code: number;
@@ -17,11 +16,6 @@ type Envelope = {
 };
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-// jest-expo replaces the global fetch with Expo's native one, which cannot run under Node; Expo
-// keeps Node's own fetch beside it in development.
-const kept = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-const nodeFetch: typeof fetch = kept.originalfetch ?? kept.originalFetch ?? fetch;
-
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const SEEDED = { phone: '0912345678', pwd: md5('123456') };
 
@@ -30,13 +24,11 @@ let base: string;
 const logLines: string[] = [];
 
 beforeAll(async () => {
-  app = await buildServer({
+  ({ app, base } = await startDevService({
     log: (line) => logLines.push(line),
     fixedOtp: null,
     rechargeSettleMs: 60_000,
-  });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  }));
 });
 
 afterAll(async () => {

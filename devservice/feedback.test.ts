@@ -1,14 +1,10 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './server';
+import { nodeFetch, startDevService } from '../test/http/devService';
 
-// jest-expo replaces the global fetch with Expo's own; Node's is kept beside it.
-const kept = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-const nodeFetch: typeof fetch = kept.originalfetch ?? kept.originalFetch ?? fetch;
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const HEADERS = { 'channel-id': '604', 'client-type': '2', 'content-type': 'application/json' };
 
@@ -26,9 +22,7 @@ async function post(path: string, headers: Record<string, string> = {}) {
 }
 
 beforeAll(async () => {
-  app = await buildServer({ log: () => undefined });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  ({ app, base } = await startDevService({ log: () => undefined }));
   const login = await post(`/Java/m/user/login/tel/v2?phone=0912345678&pwd=${md5('123456')}`);
   token = login.obj?.token ?? '';
 });

@@ -1,22 +1,17 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './server';
+import { nodeFetch, startDevService } from '../test/http/devService';
 
-const kept = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-const nodeFetch: typeof fetch = kept.originalfetch ?? kept.originalFetch ?? fetch;
 const HEADERS = { 'channel-id': '604', 'client-type': '2', 'content-type': 'application/json' };
 
 let app: FastifyInstance;
 let base: string;
 
 beforeAll(async () => {
-  app = await buildServer({ log: () => undefined });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  ({ app, base } = await startDevService({ log: () => undefined }));
 });
 afterAll(() => app.close());
 

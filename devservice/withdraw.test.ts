@@ -1,25 +1,19 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './server';
+import { nodeFetch, startDevService } from '../test/http/devService';
 
 type Envelope = { code: number; msg: string; ok: boolean; obj: unknown };
 
-// jest-expo replaces the global fetch with Expo's native one; Node's own is kept beside it.
-const kept = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-const nodeFetch: typeof fetch = kept.originalfetch ?? kept.originalFetch ?? fetch;
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 let app: FastifyInstance;
 let base: string;
 
 beforeAll(async () => {
-  app = await buildServer({ log: () => undefined, fixedOtp: '1234' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  ({ app, base } = await startDevService({ log: () => undefined, fixedOtp: '1234' }));
 });
 afterAll(() => app.close());
 

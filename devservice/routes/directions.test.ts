@@ -1,21 +1,14 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
 
 import polyline from '@mapbox/polyline';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
-
-// jest-expo replaces the global fetch with Expo's own, which cannot run under Node.
-const kept = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-const nodeFetch: typeof fetch = kept.originalfetch ?? kept.originalFetch ?? fetch;
+import { nodeFetch, startDevService } from '../../test/http/devService';
 
 let app: FastifyInstance;
 let base: string;
 beforeAll(async () => {
-  app = await buildServer({ log: () => undefined });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  ({ app, base } = await startDevService({ log: () => undefined }));
 });
 afterAll(() => app.close());
 
