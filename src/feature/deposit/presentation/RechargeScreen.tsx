@@ -14,6 +14,7 @@ import type { RootParamList } from '@/contants/routes';
 import { useObservable, useSubjectValue } from '@/core/base/hooks';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { EvenAmountError } from '@/feature/transfer_bank/presentation/TransferParts';
 import { formatMoneyInput, isEvenAmount, readAmount } from '@/validation/moneyInput';
 import { CButton } from '@/widgets/CButton';
 import { CContainer } from '@/widgets/CContainer';
@@ -248,16 +249,7 @@ export function RechargeScreen({ navigation }: Props) {
               <HSpace size={h(8)} />
             </View>
           ))}
-          {showError ? (
-            <CText
-              testID="recharge.error.show"
-              text={t('enter_even_amount')}
-              color={FontColor.colorEC222D}
-              size={FontSize.fontSize_13}
-              lineHeight={1.2}
-              textAlign="center"
-            />
-          ) : null}
+          {showError ? <EvenAmountError testID="recharge.error.show" /> : null}
           <HSpace size={h(24)} />
         </View>
         <View style={styles.button}>

@@ -25,7 +25,7 @@ import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { TRANSFER_AMOUNT_START, formatTransferAmount, transferAmountOf } from './transferAmount';
 import { useTransferAuthenticationCubit } from './TransferDependencies';
-import { ErrorRow, MoneyFormPage, TransferNote } from './TransferParts';
+import { ErrorRow, EvenAmountError, MoneyFormPage, TransferNote } from './TransferParts';
 
 type Props = StackScreenProps<RootParamList, 'TransferAccount'>;
 
@@ -99,16 +99,7 @@ export function TransferAccount({ navigation }: Props) {
       <TransferNote />
       <HSpace size={h(16)} />
       <View style={styles.amountLine}>
-        {amountError ? (
-          <CText
-            testID="transferAccount.amountError.show"
-            text={t('enter_even_amount')}
-            color={FontColor.colorEC222D}
-            size={FontSize.fontSize_13}
-            lineHeight={1.2}
-            textAlign="center"
-          />
-        ) : null}
+        {amountError ? <EvenAmountError testID="transferAccount.amountError.show" /> : null}
       </View>
       <HSpace size={h(12)} />
       <CButton

@@ -26,6 +26,21 @@ export function ErrorRow({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
+/** The refusal of an amount that is not in whole thousands of at least 1000, centred in red. */
+export function EvenAmountError({ testID }: { testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <CText
+      testID={testID}
+      text={t('enter_even_amount')}
+      color={FontColor.colorEC222D}
+      size={FontSize.fontSize_13}
+      lineHeight={1.2}
+      textAlign="center"
+    />
+  );
+}
+
 /**
  * The frame of the transfer and withdrawal form pages: the header with its back, the page's
  * content inside the side margins, then the help line at the foot of the page however short the
