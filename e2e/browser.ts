@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
+import QRCode from 'qrcode';
 
 import { CHROMIUM_ARGS, chromiumPath } from './harness';
 
@@ -10,6 +12,54 @@ export const SERVICE_URL = () => process.env.E2E_SERVICE_URL!;
 export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
 }
+
+/**
+ * A browser whose camera is Chromium's own fake, allowed without asking: a moving test pattern,
+ * or the Y4M `video` looped.
+ */
+export async function launchWithCamera(video?: string): Promise<Browser> {
+  const args = [
+    ...CHROMIUM_ARGS,
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    ...(video ? [`--use-file-for-fake-video-capture=${video}`] : []),
+  ];
+  return chromium.launch({ executablePath: chromiumPath(), args, headless: true });
+}
+
+/** Writes to `path` one 4:2:0 Y4M frame of the QR code of `text` on white, for the fake camera. */
+export function writeQrVideo(path: string, text: string): string {
+  const width = 640;
+  const height = 480;
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const size = qr.modules.size;
+  const scale = Math.floor(360 / (size + 8));
+  const left = Math.floor((width - size * scale) / 2);
+  const top = Math.floor((height - size * scale) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < size; row++)
+    for (let col = 0; col < size; col++)
+      if (qr.modules.get(row, col))
+        for (let y = 0; y < scale; y++) {
+          const start = (top + row * scale + y) * width + left + col * scale;
+          luma.fill(16, start, start + scale);
+        }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  writeFileSync(
+    path,
+    Buffer.concat([
+      Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
+      luma,
+      chroma,
+      chroma,
+    ]),
+  );
+  return path;
+}
+
+/** A screenshot of the page, kept with the run's results. */
+export const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/${name}.png` });
 
 /** Where the map starts before it knows the phone's position: central Hanoi. */
 export const DEFAULT_CENTRE = { latitude: 21.016222443518657, longitude: 105.84860710277006 };

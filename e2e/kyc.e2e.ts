@@ -1,23 +1,13 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { DEFAULT_CENTRE } from './browser';
-import { CHROMIUM_ARGS, chromiumPath } from './harness';
+import { DEFAULT_CENTRE, launchWithCamera, shot } from './browser';
 import { openSignedIn, signUpUser } from './users';
-
-// Chromium's own fake camera: a moving test pattern, allowed without asking.
-const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, ...FAKE_CAMERA],
-    headless: true,
-  });
+  browser = await launchWithCamera();
 });
 afterAll(() => browser.close());
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 
 async function newCameraPage(): Promise<Page> {
   const context = await browser.newContext({

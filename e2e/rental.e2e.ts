@@ -1,12 +1,11 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { launch, newPhonePage } from './browser';
-import { CHROMIUM_ARGS, chromiumPath } from './harness';
+import { launch, launchWithCamera, newPhonePage, shot, writeQrVideo } from './browser';
 import { openSignedIn, signUpUser, type TestUser } from './users';
 
 // The rental road in the browser: the scan page reading codes from a picked picture and from the
@@ -21,45 +20,10 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
-
 /** A PNG of the QR code of `text`, as a station sticker would carry it. */
 async function qrPicture(name: string, text: string): Promise<string> {
   const path = join(DIR, `${name}.png`);
   await QRCode.toFile(path, text, { width: 480, margin: 4 });
-  return path;
-}
-
-/** One 4:2:0 video frame (Y4M) of the QR code of `text` on white, for Chromium's fake camera. */
-function qrVideoFrame(text: string): string {
-  const width = 640;
-  const height = 480;
-  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const size = qr.modules.size;
-  const scale = Math.floor(360 / (size + 8));
-  const left = Math.floor((width - size * scale) / 2);
-  const top = Math.floor((height - size * scale) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let row = 0; row < size; row++)
-    for (let col = 0; col < size; col++)
-      if (qr.modules.get(row, col))
-        for (let y = 0; y < scale; y++)
-          luma.fill(
-            16,
-            (top + row * scale + y) * width + left + col * scale,
-            (top + row * scale + y) * width + left + (col + 1) * scale,
-          );
-  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const path = join(DIR, 'camera.y4m');
-  writeFileSync(
-    path,
-    Buffer.concat([
-      Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
-      luma,
-      chroma,
-      chroma,
-    ]),
-  );
   return path;
 }
 
@@ -180,16 +144,9 @@ describe('the rental road in the browser', () => {
   });
 
   it('reads DR0001 from the camera', async () => {
-    const camera = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        ...CHROMIUM_ARGS,
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${qrVideoFrame('https://qr.example.vn/station/DR0001')}`,
-      ],
-    });
+    const camera = await launchWithCamera(
+      writeQrVideo(join(DIR, 'camera.y4m'), 'https://qr.example.vn/station/DR0001'),
+    );
     try {
       const user = await signUpUser({ balance: 100000 });
       const page = await newPhonePage(camera);
