@@ -15,7 +15,6 @@ import {
   PhoneReferalFailed,
   PhoneReferalSuccess,
 } from '@/feature/authentication/presentation/AuthenticationState';
-import { Validation } from '@/validation/Validation';
 import { CButton } from '@/widgets/CButton';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { noOutline } from '@/widgets/CTextFormField';
@@ -25,7 +24,13 @@ import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { TRANSFER_AMOUNT_START, formatTransferAmount, transferAmountOf } from './transferAmount';
 import { useTransferAuthenticationCubit } from './TransferDependencies';
-import { ErrorRow, EvenAmountError, MoneyFormPage, TransferNote } from './TransferParts';
+import {
+  ErrorRow,
+  EvenAmountError,
+  MainBalanceAmount,
+  MoneyFormPage,
+  TransferNote,
+} from './TransferParts';
 
 type Props = StackScreenProps<RootParamList, 'TransferAccount'>;
 
@@ -72,13 +77,7 @@ export function TransferAccount({ navigation }: Props) {
     >
       <CText text={t('main_account_balance')} size={FontSize.fontSize_13} weight={500} />
       <HSpace size={h(4)} />
-      <CText
-        testID="transferAccount.balance.show"
-        text={`${Validation.oCcy(mainBalance ?? 0)}đ`}
-        color={FontColor.colorF9A825}
-        size={h(24)}
-        weight={500}
-      />
+      <MainBalanceAmount testID="transferAccount.balance.show" balance={mainBalance} />
       <HSpace size={h(24)} />
       <InputField
         title={t('your_phone_receiver')}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
+import { Validation } from '@/validation/Validation';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { VSpace } from '@/widgets/Spaces';
@@ -23,6 +24,19 @@ export function ErrorRow({ text, testID }: { text: string; testID?: string }) {
       <VSpace size={w(5)} />
       <CText text={text} size={FontSize.fontSize_13} color={FontColor.colorEC222D} />
     </View>
+  );
+}
+
+/** The main balance in large amber figures, before the amount is chosen; 0 while unknown. */
+export function MainBalanceAmount({ testID, balance }: { testID: string; balance: number | null }) {
+  return (
+    <CText
+      testID={testID}
+      text={`${Validation.oCcy(balance ?? 0)}đ`}
+      color={FontColor.colorF9A825}
+      size={h(24)}
+      weight={500}
+    />
   );
 }
 

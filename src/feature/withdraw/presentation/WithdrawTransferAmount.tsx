@@ -10,9 +10,11 @@ import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useObservable } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
-import { MoneyFormPage } from '@/feature/transfer_bank/presentation/TransferParts';
+import {
+  MainBalanceAmount,
+  MoneyFormPage,
+} from '@/feature/transfer_bank/presentation/TransferParts';
 import { formatMoneyInput } from '@/validation/moneyInput';
-import { Validation } from '@/validation/Validation';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
@@ -84,13 +86,7 @@ export function WithdrawTransferAmount({ navigation, route }: Props) {
       <HSpace size={h(24)} />
       <CText text={t('main_account_balance')} color={FontColor.colorText514D56} />
       <HSpace size={h(4)} />
-      <CText
-        testID="withdrawAmount.balance.show"
-        text={`${Validation.oCcy(mainBalance ?? 0)}đ`}
-        size={h(24)}
-        weight={500}
-        color={FontColor.colorF9A825}
-      />
+      <MainBalanceAmount testID="withdrawAmount.balance.show" balance={mainBalance} />
       <HSpace size={h(24)} />
       <LabelledField label={t('amount_withdraw')}>
         <FieldBox>
