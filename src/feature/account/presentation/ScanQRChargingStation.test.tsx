@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { gallery } from '@/core/platform/gallery';
-import type { FakeGallery } from '@/core/platform/gallery/FakeGallery';
-import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
-import { qrReader } from '@/core/platform/qrReader';
-import type { FakeQRReader } from '@/core/platform/qrReader/FakeQRReader';
 import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
+import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
 import { QRScannerCubit } from '@/feature/qr_scanner/presentation/QRScannerCubit';
 import { showToast } from '@/widgets/utils/toast';
 
+import {
+  gallery as fakeGallery,
+  qrReader as fakeReader,
+  resetScanDevices,
+} from '../../../../test/fakes/fakeScanDevices';
 import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
 import {
@@ -28,17 +29,13 @@ jest.mock('@/widgets/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/qrCamera', () =>
   jest.requireActual('@/core/platform/qrCamera/FakeQRCameraView'),
 );
-jest.mock('@/core/platform/gallery', () => {
-  const { FakeGallery } = jest.requireActual('@/core/platform/gallery/FakeGallery');
-  return { gallery: new FakeGallery() };
-});
-jest.mock('@/core/platform/qrReader', () => {
-  const { FakeQRReader } = jest.requireActual('@/core/platform/qrReader/FakeQRReader');
-  return { qrReader: new FakeQRReader() };
-});
+jest.mock('@/core/platform/gallery', () =>
+  jest.requireActual('../../../../test/fakes/fakeScanDevices'),
+);
+jest.mock('@/core/platform/qrReader', () =>
+  jest.requireActual('../../../../test/fakes/fakeScanDevices'),
+);
 
-const fakeGallery = gallery as FakeGallery;
-const fakeReader = qrReader as FakeQRReader;
 let qr: FakeQRRepository;
 const originalScanner = scanStationDependencies.createScanner;
 const originalAccount = accountPageDependencies.createAccountCubit;
@@ -49,9 +46,7 @@ const refused = qrReplies.verify({ code: -1, msg: 'Trạm không tồn tại', o
 beforeEach(async () => {
   await resetPageTest();
   jest.mocked(showToast).mockClear();
-  fakeQRCamera.reset();
-  fakeGallery.next = null;
-  fakeReader.codes.clear();
+  resetScanDevices();
   qr = new FakeQRRepository();
   scanStationDependencies.createScanner = (dialogs) =>
     new QRScannerCubit(qr, undefined, dialogs, () => undefined);

@@ -7,16 +7,17 @@ import { Text } from 'react-native';
 import { AppContext } from '@/core/AppContext';
 import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
-import type { FakeGallery } from '@/core/platform/gallery/FakeGallery';
-import { gallery } from '@/core/platform/gallery';
-import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
-import type { FakeQRReader } from '@/core/platform/qrReader/FakeQRReader';
-import { qrReader } from '@/core/platform/qrReader';
 import { PrefsKeys, PrefsService } from '@/core/prefs/PrefsService';
+import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 import * as toast from '@/widgets/utils/toast';
 
+import {
+  gallery as fakeGallery,
+  qrReader as fakeReader,
+  resetScanDevices,
+} from '../../../../test/fakes/fakeScanDevices';
 import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
@@ -28,17 +29,12 @@ import { TabScanScreen } from './TabScanScreen';
 jest.mock('@/core/platform/qrCamera', () =>
   jest.requireActual('@/core/platform/qrCamera/FakeQRCameraView'),
 );
-jest.mock('@/core/platform/gallery', () => {
-  const { FakeGallery } = jest.requireActual('@/core/platform/gallery/FakeGallery');
-  return { gallery: new FakeGallery() };
-});
-jest.mock('@/core/platform/qrReader', () => {
-  const { FakeQRReader } = jest.requireActual('@/core/platform/qrReader/FakeQRReader');
-  return { qrReader: new FakeQRReader() };
-});
-
-const fakeGallery = gallery as FakeGallery;
-const fakeReader = qrReader as FakeQRReader;
+jest.mock('@/core/platform/gallery', () =>
+  jest.requireActual('../../../../test/fakes/fakeScanDevices'),
+);
+jest.mock('@/core/platform/qrReader', () =>
+  jest.requireActual('../../../../test/fakes/fakeScanDevices'),
+);
 
 type ParamList = Record<string, object | undefined>;
 const Stack = createStackNavigator<ParamList>();
@@ -116,11 +112,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await PrefsService.init();
   InfoUserData.instance.clear();
-  fakeQRCamera.reset();
-  fakeGallery.picks.length = 0;
-  fakeGallery.next = null;
-  fakeReader.codes.clear();
-  fakeReader.reads.length = 0;
+  resetScanDevices();
   qr = new FakeQRRepository();
   orders = new FakeOrderRepository().reply('getOrder', orderPage({ ok: true, obj: [] }));
   toasts = [];
