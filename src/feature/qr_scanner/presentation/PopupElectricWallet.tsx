@@ -4,19 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import imgDepositMomo from '@assets/image_svg/img_deposit_momo';
 import imgDepositZaloPay from '@assets/image_svg/img_deposit_zalopay';
-import { FontSize } from '@/contants/FontSize';
-import { FontColor } from '@/contants/FontColor';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { Wallet } from '@/enum';
-import { PaymentOptionRow } from '@/feature/deposit/presentation/components/PaymentOptionRow';
 import { useDepositCubit } from '@/feature/deposit/presentation/DepositDependencies';
-import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { logger } from '@/widgets/utils/logger';
-import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import { h } from '@/widgets/utils/ScreenScaleExtension';
 
-import { OutcomeButton } from './components/OutcomeParts';
-import { PopupBox } from './components/PopupBox';
+import { PaymentPopup, PopupOptionRow } from './components/PopupBox';
 
 /**
  * The wallet choice of a top-up for the waiting rental. Its holder hears MoMo's outcome while
@@ -46,37 +41,28 @@ export function PopupElectricWallet({ amount }: { amount: number }) {
   };
 
   return (
-    <PopupBox testID="popupWallet.box" onClose={() => navigation.goBack()}>
-      <CText text={t('form_payment')} weight={500} size={FontSize.fontSize_16} />
-      <HSpace size={h(40)} />
-      <PaymentOptionRow
+    <PaymentPopup
+      name="popupWallet"
+      onClose={() => navigation.goBack()}
+      onContinue={onContinue}
+      gapAbove={h(40)}
+      gapBelow={h(50)}
+    >
+      <PopupOptionRow
         testID="popupWallet.momo.tap"
-        width={w(250)}
         label={t('momo')}
-        labelColor={FontColor.colorText514D56}
         svg={imgDepositMomo}
         selected={wallet === Wallet.momo}
         onPress={() => setWallet(Wallet.momo)}
       />
       <HSpace size={h(20)} />
-      <PaymentOptionRow
+      <PopupOptionRow
         testID="popupWallet.zalopay.tap"
-        width={w(250)}
         label={t('zalopay')}
-        labelColor={FontColor.colorText514D56}
         svg={imgDepositZaloPay}
         selected={wallet === Wallet.zaloPay}
         onPress={() => setWallet(Wallet.zaloPay)}
       />
-      <HSpace size={h(50)} />
-      <OutcomeButton
-        testID="popupWallet.continue.tap"
-        look="yellow"
-        label={t('continues')}
-        width={w(152)}
-        height={h(40)}
-        onPress={onContinue}
-      />
-    </PopupBox>
+    </PaymentPopup>
   );
 }

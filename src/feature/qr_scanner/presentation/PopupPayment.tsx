@@ -4,18 +4,13 @@ import { useTranslation } from 'react-i18next';
 import iconAtmCheck from '@assets/icon_svg/icon_atm_check';
 import iconDepositElectronicWallet from '@assets/icon_svg/icon_deposit_electronic_wallet';
 import iconVisaMasterCard from '@assets/icon_svg/icon_visa_master_card';
-import { FontColor } from '@/contants/FontColor';
-import { FontSize } from '@/contants/FontSize';
 import { useObservable } from '@/core/base/hooks';
-import { PaymentOptionRow } from '@/feature/deposit/presentation/components/PaymentOptionRow';
 import { useDepositCubit, usePageCubit } from '@/feature/deposit/presentation/DepositDependencies';
-import { CText } from '@/widgets/CText';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { OutcomeButton } from './components/OutcomeParts';
-import { PopupBox } from './components/PopupBox';
+import { PaymentPopup, PopupOptionRow } from './components/PopupBox';
 import { PopupElectricWallet } from './PopupElectricWallet';
 import { QRScannerCubit } from './QRScannerCubit';
 
@@ -52,11 +47,9 @@ export function PopupPayment({ amount }: { amount: number }) {
   };
 
   const row = (index: number, name: string, label: string, svg: typeof iconAtmCheck) => (
-    <PaymentOptionRow
+    <PopupOptionRow
       testID={`popupPayment.${name}.tap`}
-      width={w(250)}
       label={label}
-      labelColor={FontColor.colorText514D56}
       svg={svg}
       selected={method === name}
       onPress={() => scanner.colorItemDeposit(index)}
@@ -64,23 +57,18 @@ export function PopupPayment({ amount }: { amount: number }) {
   );
 
   return (
-    <PopupBox testID="popupPayment.box" onClose={() => navigation.goBack()}>
-      <CText text={t('form_payment')} weight={500} size={FontSize.fontSize_16} />
-      <HSpace size={h(30)} />
+    <PaymentPopup
+      name="popupPayment"
+      onClose={() => navigation.goBack()}
+      onContinue={onContinue}
+      gapAbove={h(30)}
+      gapBelow={h(31)}
+    >
       {row(1, 'Wallet', t('electronic_wallet'), iconDepositElectronicWallet)}
       <HSpace size={h(16)} />
       {row(2, 'Visa', t('visa_master_card'), iconVisaMasterCard)}
       <HSpace size={h(16)} />
       {row(3, 'ATM', 'ATM/Internet Banking', iconAtmCheck)}
-      <HSpace size={h(31)} />
-      <OutcomeButton
-        testID="popupPayment.continue.tap"
-        look="yellow"
-        label={t('continues')}
-        width={w(152)}
-        height={h(40)}
-        onPress={onContinue}
-      />
-    </PopupBox>
+    </PaymentPopup>
   );
 }
