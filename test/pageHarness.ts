@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { NavigatorExt } from '@/contants/NavigatorExt';
@@ -32,6 +32,9 @@ export async function openPage<N extends keyof RootParamList>(
 ): Promise<void> {
   await openHomeThen(() => void NavigatorExt.push(AppContext.navigatorKey, name, params));
 }
+
+/** The element with `id` on the newest page: the pages below stay drawn with the same ids. */
+export const lastOf = (id: string) => screen.getAllByTestId(id).at(-1)!;
 
 /** The root route on top of the stack. */
 export function topRoute() {

@@ -10,6 +10,7 @@ import { KycType } from '@/enum';
 
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { FakeKycRepository } from '../../../../test/fakes/FakeKycRepository';
+import { lastOf, settle } from '../../../../test/pageHarness';
 import { renderApp, rootRouteNames } from '../../../../test/renderApp';
 import { KycCubit, KycState } from './KycCubit';
 import { registerKycHolder } from './KycCubitContext';
@@ -20,11 +21,6 @@ jest.mock('@/core/platform/backButton', () =>
 );
 
 const navigator = AppContext.navigatorKey;
-const lastOf = (id: string) => screen.getAllByTestId(id).at(-1)!;
-
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(600));
-}
 
 let cubit: KycCubit;
 let release: () => void;

@@ -15,6 +15,7 @@ import {
 } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
+import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   openPage,
@@ -30,7 +31,6 @@ import { accountPageDependencies } from './accountPageDependencies';
 
 let auth: FakeAuthenicationRepository;
 let orders: FakeOrderRepository;
-const originals = { ...accountPageDependencies };
 
 beforeEach(async () => {
   await resetPageTest();
@@ -42,7 +42,7 @@ beforeEach(async () => {
     new OrderCubit({ orderRepository: orders, userRepository: new FakeUserRepository() });
 });
 afterEach(() => {
-  Object.assign(accountPageDependencies, originals);
+  restoreAccountPageDependencies();
   endPageTest();
 });
 

@@ -9,6 +9,7 @@ import {
   FakeAuthenicationRepository,
 } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
+import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   openPage,
@@ -21,7 +22,6 @@ import { AccountCubit } from './AccountCubit';
 import { accountPageDependencies } from './accountPageDependencies';
 
 let auth: FakeAuthenicationRepository;
-const original = accountPageDependencies.createAccountCubit;
 
 beforeEach(async () => {
   await resetPageTest();
@@ -30,7 +30,7 @@ beforeEach(async () => {
     new AccountCubit(auth, new FakeUserRepository());
 });
 afterEach(() => {
-  accountPageDependencies.createAccountCubit = original;
+  restoreAccountPageDependencies();
   endPageTest();
 });
 

@@ -8,6 +8,7 @@ import * as toast from '@/widgets/utils/toast';
 import { envelope, failedExchange } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeAuthenicationRepository } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
+import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   openPage,
@@ -20,7 +21,6 @@ import { accountPageDependencies } from './accountPageDependencies';
 
 let users: FakeUserRepository;
 let cubits: AccountCubit[];
-const originals = { ...accountPageDependencies };
 
 beforeEach(async () => {
   await resetPageTest();
@@ -33,7 +33,7 @@ beforeEach(async () => {
   };
 });
 afterEach(() => {
-  Object.assign(accountPageDependencies, originals);
+  restoreAccountPageDependencies();
   endPageTest();
 });
 

@@ -8,8 +8,10 @@ import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { showToast } from '@/widgets/utils/toast';
 
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
+import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
+  lastOf,
   openPage,
   pageNames,
   resetPageTest,
@@ -23,7 +25,6 @@ import { FEEDBACK_FAILED_TEXT } from './FeedBack';
 jest.mock('@/widgets/utils/toast', () => ({ showToast: jest.fn() }));
 
 let users: FakeUserRepository;
-const original = accountPageDependencies.createAccountCubit;
 const envelope = (ok: boolean) => ({ code: ok ? 0 : -1, message: '', ok, data: null });
 
 beforeEach(async () => {
@@ -33,14 +34,12 @@ beforeEach(async () => {
   accountPageDependencies.createAccountCubit = () => new AccountCubit(undefined, users);
 });
 afterEach(() => {
-  accountPageDependencies.createAccountCubit = original;
+  restoreAccountPageDependencies();
   endPageTest();
 });
 
-const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
-
 async function send() {
-  fireEvent.press(last('feedback.send.tap'));
+  fireEvent.press(lastOf('feedback.send.tap'));
   await settle();
 }
 
@@ -52,8 +51,8 @@ describe('FeedBack', () => {
     if (phone) InfoUserData.instance.update({ phone });
     await openPage('FeedBack');
     await i18next.changeLanguage(language);
-    fireEvent.press(last('feedback.type.2'));
-    fireEvent.changeText(last('feedback.message.input'), ' Trạm hỏng ');
+    fireEvent.press(lastOf('feedback.type.2'));
+    fireEvent.changeText(lastOf('feedback.message.input'), ' Trạm hỏng ');
     await send();
 
     expect(users.callsOf('sendFeedback')).toEqual([
@@ -81,19 +80,19 @@ describe('FeedBack', () => {
     await send();
     expect(showToast).toHaveBeenCalledWith(FEEDBACK_FAILED_TEXT);
     expect(screen.queryByTestId('feedback.thanksDialog')).toBeNull();
-    expect(last('feedback.serial.input').props.value).toBe('XX');
+    expect(lastOf('feedback.serial.input').props.value).toBe('XX');
   });
 
   it('thanks on success; "agree" empties serial, message and e-mail but keeps the chip', async () => {
     users.reply('sendFeedback', Result.success(envelope(true)));
     await openPage('FeedBack', { code: 'DR0001' });
-    fireEvent.press(last('feedback.type.5'));
-    fireEvent.changeText(last('feedback.message.input'), 'Hi');
-    fireEvent.changeText(last('feedback.email.input'), 'a@b.vn');
+    fireEvent.press(lastOf('feedback.type.5'));
+    fireEvent.changeText(lastOf('feedback.message.input'), 'Hi');
+    fireEvent.changeText(lastOf('feedback.email.input'), 'a@b.vn');
     await send();
-    expect(last('feedback.thanksDialog')).toBeOnTheScreen();
+    expect(lastOf('feedback.thanksDialog')).toBeOnTheScreen();
 
-    fireEvent.press(last('feedback.thanksDialog.agree.tap'));
+    fireEvent.press(lastOf('feedback.thanksDialog.agree.tap'));
     await settle();
     expect(screen.queryByTestId('feedback.thanksDialog')).toBeNull();
     await send();
@@ -108,7 +107,7 @@ describe('FeedBack', () => {
 
   it('goes back to a new home screen on the account tab', async () => {
     await openPage('FeedBack');
-    fireEvent.press(last('feedback.back.tap'));
+    fireEvent.press(lastOf('feedback.back.tap'));
     await settle();
     expect(pageNames()).toEqual(['/home']);
     expect(topRoute().params).toEqual({ initPage: 4 });

@@ -13,8 +13,10 @@ import {
 } from '../../../../test/fakes/fakeScanDevices';
 import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
+import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
+  lastOf,
   openPage,
   pageNames,
   resetPageTest,
@@ -38,7 +40,6 @@ jest.mock('@/core/platform/qrReader', () =>
 
 let qr: FakeQRRepository;
 const originalScanner = scanStationDependencies.createScanner;
-const originalAccount = accountPageDependencies.createAccountCubit;
 
 const accepted = qrReplies.verify({ code: 0, msg: 'ok', ok: true, obj: null });
 const refused = qrReplies.verify({ code: -1, msg: 'Trạm không tồn tại', ok: false });
@@ -55,17 +56,16 @@ beforeEach(async () => {
 });
 afterEach(() => {
   scanStationDependencies.createScanner = originalScanner;
-  accountPageDependencies.createAccountCubit = originalAccount;
+  restoreAccountPageDependencies();
   endPageTest();
 });
 
-const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const asked = () => qr.callsOf('getVerifyScanner');
 
 /** The feedback page with the scanner pushed over it. */
 async function openScanner() {
   await openPage('FeedBack');
-  fireEvent.press(last('feedback.scanner.tap'));
+  fireEvent.press(lastOf('feedback.scanner.tap'));
   await settle();
   expect(pageNames()).toEqual(['/home', 'FeedBack', 'ScanQRChargingStation']);
 }
@@ -86,7 +86,7 @@ describe('ScanQRChargingStation', () => {
     await openScanner();
     fakeGallery.next = 'file:///pick.jpg';
     fakeReader.codes.set('file:///pick.jpg', 'https://qr.example/s/');
-    fireEvent.press(last('scanStation.library.tap'));
+    fireEvent.press(lastOf('scanStation.library.tap'));
     await settle();
     expect(fakeGallery.picks).toEqual([{ maxWidth: 1800, maxHeight: 1800 }]);
     expect(asked()).toEqual([{ qrCode: '' }]);
@@ -107,7 +107,7 @@ describe('ScanQRChargingStation', () => {
     await settle(1200);
     expect(pageNames()).toEqual(['FeedBack']);
     expect(topRoute().params).toMatchObject({ code: 'DR0001' });
-    expect(last('feedback.serial.input').props.value).toBe('DR0001');
+    expect(lastOf('feedback.serial.input').props.value).toBe('DR0001');
   });
 
   it.each([
@@ -127,16 +127,16 @@ describe('ScanQRChargingStation', () => {
     qr.reply('getVerifyScanner', accepted);
     await openScanner();
     fakeQRCamera.scan('DR0001');
-    fireEvent.press(last('scanStation.close.tap'));
+    fireEvent.press(lastOf('scanStation.close.tap'));
     await settle(1500);
     expect(pageNames()).toEqual(['FeedBack']);
-    expect(last('feedback.serial.input').props.value).toBe('');
+    expect(lastOf('feedback.serial.input').props.value).toBe('');
   });
 
   it('the flash and camera tiles drive the camera', async () => {
     await openScanner();
-    fireEvent.press(last('scanStation.flash.tap'));
-    fireEvent.press(last('scanStation.camera.tap'));
+    fireEvent.press(lastOf('scanStation.flash.tap'));
+    fireEvent.press(lastOf('scanStation.camera.tap'));
     expect(fakeQRCamera.calls).toEqual(['flash', 'flip']);
   });
 
@@ -144,7 +144,7 @@ describe('ScanQRChargingStation', () => {
     await openScanner();
     fakeQRCamera.deny();
     await settle(100);
-    expect(last('scanStation.snack')).toHaveTextContent(/camera/i);
+    expect(lastOf('scanStation.snack')).toHaveTextContent(/camera/i);
     await settle(4000);
     expect(screen.queryByTestId('scanStation.snack')).toBeNull();
   });

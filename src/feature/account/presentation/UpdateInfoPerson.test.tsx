@@ -11,6 +11,7 @@ import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 import { failedExchange } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeOrderRepository } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeUserRepository, profileReply } from '../../../../test/fakes/FakeUserRepository';
+import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   openPage,
@@ -22,7 +23,6 @@ import { profileUpdate } from './UpdateInfoPerson';
 import { accountPageDependencies } from './accountPageDependencies';
 
 let users: FakeUserRepository;
-const originals = { ...accountPageDependencies };
 
 beforeEach(async () => {
   await resetPageTest();
@@ -31,7 +31,7 @@ beforeEach(async () => {
     new OrderCubit({ userRepository: users, orderRepository: new FakeOrderRepository() });
 });
 afterEach(() => {
-  Object.assign(accountPageDependencies, originals);
+  restoreAccountPageDependencies();
   endPageTest();
 });
 

@@ -7,6 +7,7 @@ import { AppContext } from '@/core/AppContext';
 
 import {
   endPageTest,
+  lastOf,
   openHomeThen,
   pageNames,
   resetPageTest,
@@ -37,8 +38,6 @@ function pageTexts(): string[] {
   walk(pages[pages.length - 1]);
   return texts;
 }
-
-const lastOf = (id: string) => screen.getAllByTestId(id).at(-1)!;
 
 beforeEach(resetPageTest);
 afterEach(endPageTest);
