@@ -1,14 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken } from './browser';
+import { launch, newPhonePage, storeToken, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser.close());
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 
 describe('the account tab in the browser', () => {
   it('shows the profile, switches the language and signs out to the sign-up screen', async () => {

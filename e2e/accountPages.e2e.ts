@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, SERVICE_URL, storeToken } from './browser';
+import { launch, newPhonePage, SERVICE_URL, storeToken, shot } from './browser';
 import { callService, openSignedIn, signUpUser, type TestUser } from './users';
 
 let browser: Browser;
@@ -11,7 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 /** Whether the stand-in signs the number in with the password. */

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken } from './browser';
+import { launch, newPhonePage, storeToken, shot } from './browser';
 import { callService, openSignedIn, signUpUser } from './users';
 
 // The orders screen in the browser: the wallet summary, the transaction history with its two
@@ -11,8 +11,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser.close());
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 
 async function mainBalanceOf(token: string): Promise<number> {
   const info = await callService('GET', '/Java/m/user/oauth/info', {}, token);

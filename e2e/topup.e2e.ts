@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { launch, newPhonePage, SERVICE_URL, WEB_URL } from './browser';
+import { launch, newPhonePage, SERVICE_URL, WEB_URL, shot } from './browser';
 import { callService, openSignedIn, signUpUser, type TestUser } from './users';
 
 // Top-ups in the browser: the payment link to the order check, the waiting rental taken up only
@@ -21,7 +21,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 const newest = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 async function rechargeOrder(user: TestUser, amount: number): Promise<string> {

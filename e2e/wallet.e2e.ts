@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken } from './browser';
+import { launch, newPhonePage, storeToken, shot } from './browser';
 import { callService, openSignedIn, signUpUser } from './users';
 
 // Withdrawal to a bank account and transfer to another user, opened from the wallet summary.
@@ -11,7 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 const SECOND_USER = '0987654321';
 
 /** The main balance as the service holds it. */

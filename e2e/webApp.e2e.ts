@@ -1,14 +1,12 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { DEFAULT_CENTRE, WEB_URL, launch, storeToken } from './browser';
+import { DEFAULT_CENTRE, WEB_URL, launch, storeToken, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser.close());
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/${name}.png` });
 
 /** A page of its own context, recording every page error. */
 async function openPage(options: BrowserContextOptions = {}): Promise<{
