@@ -5,28 +5,50 @@ import { Pressable, StyleSheet } from 'react-native';
 import iconTabMapSupport from '@assets/icon_svg/icon_tab_map_support';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
-import { CImage } from '@/widgets/CImage';
+import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { showSupportDialog } from '@/widgets/dialogs/SupportDialog';
 import { VSpace } from '@/widgets/Spaces';
 import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
+/** A chip over the map: its icon and label on white, in a shadowed rounded box. */
+export function MapChip({
+  testID,
+  svg,
+  label,
+  onPress,
+}: {
+  testID: string;
+  svg: SvgAsset;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.chip, { width: w(114), height: h(36) }]}
+    >
+      <CImage svg={svg} width={w(16)} height={w(16)} />
+      <VSpace size={w(4)} />
+      <CText text={label} size={FontSize.fontSize_12} />
+    </Pressable>
+  );
+}
+
 /** The support chip: opens the support dialog over the whole app. */
 export function FeatureSupport({ contact }: { contact?: CallServiceContact }) {
   const { t } = useTranslation();
   const [ownContact] = useState(() => contact ?? new CallServiceContact());
   return (
-    <Pressable
+    <MapChip
       testID="map.support.tap"
-      accessibilityRole="button"
+      svg={iconTabMapSupport}
+      label={t('support')}
       onPress={() => showSupportDialog(ownContact)}
-      style={[styles.chip, { width: w(114), height: h(36) }]}
-    >
-      <CImage svg={iconTabMapSupport} width={w(16)} height={w(16)} />
-      <VSpace size={w(4)} />
-      <CText text={t('support')} size={FontSize.fontSize_12} />
-    </Pressable>
+    />
   );
 }
 

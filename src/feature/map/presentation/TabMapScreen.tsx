@@ -16,7 +16,6 @@ import type { LocationService } from '@/core/platform/location/types';
 import { AppMapView } from '@/core/platform/map';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { FontColor } from '@/contants/FontColor';
-import { FontSize } from '@/contants/FontSize';
 import type { MainTabBarManager } from '@/feature/home/presentation/MainTabBarManager';
 import { CImage } from '@/widgets/CImage';
 import { CLoadingIndicator } from '@/widgets/CLoadingIndicator';
@@ -26,7 +25,7 @@ import { PermissionMixin } from '@/widgets/permission/PermissionMixin';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { chipShadow, FeatureSupport } from './FeatureSupport';
+import { chipShadow, FeatureSupport, MapChip } from './FeatureSupport';
 import {
   LoadingCurrentLocationState,
   MapCubit,
@@ -232,20 +231,16 @@ function Overlay({ onSearchBox }: { onSearchBox: () => void }) {
       </Pressable>
       <HSpace size={h(12)} />
       <View style={styles.chips} pointerEvents="box-none">
-        <Pressable
+        <MapChip
           testID="map.instruction.tap"
-          accessibilityRole="button"
+          svg={iconTabMapIntruction}
+          label={t('instruction')}
           onPress={() => {
             if (AppContext.navigatorKey.isReady()) {
               AppContext.navigatorKey.navigate('InstructionScreen');
             }
           }}
-          style={[styles.chip, { width: w(114), height: h(36) }]}
-        >
-          <CImage svg={iconTabMapIntruction} width={w(16)} height={w(16)} />
-          <VSpace size={w(4)} />
-          <CText text={t('instruction')} size={FontSize.fontSize_12} />
-        </Pressable>
+        />
         <FeatureSupport />
       </View>
     </View>
@@ -279,15 +274,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
   },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: FontColor.colorFFFFFF,
-    borderRadius: 10,
-    ...chipShadow,
-    shadowOffset: { width: 0, height: 5 },
-  },
   locate: {
     position: 'absolute',
     width: 54,
