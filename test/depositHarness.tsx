@@ -62,6 +62,21 @@ export const isSelected = (id: string) =>
 export const rechargeOrder = (orderNo: string) =>
   Result.success({ code: 0, msg: '', ok: true, obj: { orderNo }, i18n: '' });
 
+/** The card checkout's order, opened at a test address. */
+export const cardOrder = (orderNo: string) =>
+  Result.success({
+    code: 0,
+    msg: '',
+    ok: true,
+    i18n: '',
+    msgVariable: null,
+    obj: {
+      requestUrl: 'https://pay.test/c',
+      vpcReturnURL: 'https://pay.test/r',
+      vpcOrderInfo: orderNo,
+    } as never,
+  });
+
 export const zaloPayToken = (token: string) =>
   Result.success({
     code: 0,

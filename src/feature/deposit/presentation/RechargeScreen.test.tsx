@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Result } from '@/core/network/Result';
-
 import {
+  cardOrder,
   endDepositTest,
   lastRoute,
   navigator,
@@ -141,20 +140,7 @@ describe('RechargeScreen', () => {
       { vpcAmount: 10000, vpcCardList: cardList },
     ]);
     expect(fakes.cubits[0].continueEnabled.getValue()).toBe(false);
-    answer(
-      Result.success({
-        code: 0,
-        msg: '',
-        ok: true,
-        i18n: '',
-        msgVariable: null,
-        obj: {
-          requestUrl: 'https://pay.test/c',
-          vpcReturnURL: 'https://pay.test/r',
-          vpcOrderInfo: 'RC3',
-        },
-      }),
-    );
+    answer(cardOrder('RC3'));
     await settle();
     expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen', 'OnePayWebView']);
     expect(lastRoute().params).toMatchObject({ orderNo: 'RC3', isRechargeBatteryRental: false });

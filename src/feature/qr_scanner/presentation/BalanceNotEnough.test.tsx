@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Result } from '@/core/network/Result';
 import { PrefsService } from '@/core/prefs/PrefsService';
 
 import {
+  cardOrder,
   endDepositTest,
   lastRoute,
   openDepositPage,
@@ -29,20 +29,6 @@ beforeEach(async () => {
   fakes = await setUpDepositTest();
 });
 afterEach(endDepositTest);
-
-const cardOrder = (orderNo: string) =>
-  Result.success({
-    code: 0,
-    msg: '',
-    ok: true,
-    i18n: '',
-    msgVariable: null,
-    obj: {
-      requestUrl: 'https://pay.test/c',
-      vpcReturnURL: 'https://pay.test/r',
-      vpcOrderInfo: orderNo,
-    } as never,
-  });
 
 async function openPopup() {
   await openDepositPage(fakes, 'BalanceNotEnough', { amount: 50000.7 });
