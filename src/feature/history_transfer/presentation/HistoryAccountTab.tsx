@@ -6,10 +6,12 @@ import { useCubit, useCubitState } from '@/core/base/hooks';
 import type { HistoryTransactionInfoModel } from '@/feature/history_transfer/data/HistoryTransactionModel';
 import type { HistoryTransactionRespository } from '@/feature/history_transfer/domain/HistoryTransactionRespository';
 import { OrderEmptyView } from '@/feature/order/presentation/OrderEmptyView';
+// The history lists end in the same load-more footer as the rentals list.
+import { ELoadMoreDelegate } from '@/feature/order/presentation/YourOrder';
 import { Validation } from '@/validation/Validation';
 import { CLoadingIndicator } from '@/widgets/CLoadingIndicator';
 import { HSpace } from '@/widgets/Spaces';
-import { useLoadMore, type LoadMoreStatus } from '@/widgets/useLoadMore';
+import { useLoadMore } from '@/widgets/useLoadMore';
 
 import {
   HistoryTransactionCubit,
@@ -17,16 +19,6 @@ import {
   type WalletType,
 } from './HistoryTransactionCubit';
 import { ItemHistoryTransaction } from './ItemHistoryTransaction';
-
-/** The history lists' load-more footer: an indicator while a page is fetched, else nothing. */
-export function ELoadMoreDelegate({ status, testID }: { status: LoadMoreStatus; testID?: string }) {
-  if (status !== 'loading') return <View style={styles.footer} testID={`${testID}.${status}`} />;
-  return (
-    <View style={styles.footer} testID={testID}>
-      <CLoadingIndicator />
-    </View>
-  );
-}
 
 /** The amount as the service gives it, no sign added; nothing when absent. */
 export function historyAmountText(amount: number | null): string {
@@ -121,5 +113,4 @@ export function SubAccount(props: HistoryAccountTabProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
-  footer: { minHeight: 50, justifyContent: 'center' },
 });
