@@ -159,30 +159,44 @@ export class DepositCubit extends BaseCubit<DepositState> {
     }
   }
 
+  /**
+   * The start of an e-wallet top-up: the order for the amount in hundredths, under the loading
+   * dialog. A refused order closes the dialog and says why; an accepted one is kept for a waiting
+   * rental and comes back with the dialog still open.
+   */
+  private async startWalletOrder(
+    amount: number,
+    mark: RentalMark | undefined,
+  ): Promise<{ orderNo: string; loading: DialogHandle } | undefined> {
+    if (!this.acceptAmount(amount, E_WALLET_FACTOR)) return undefined;
+    const loading = this.openLoading();
+    const order = await this.createRechargeOrder(amount * E_WALLET_FACTOR);
+    if (order.kind === 'fail') {
+      loading.close();
+      this.toast(order.message);
+      return undefined;
+    }
+    this.keepForRental(order.orderNo, mark);
+    return { orderNo: order.orderNo, loading };
+  }
+
   private pushPage(push: () => void): void {
     // A page closed meanwhile has no navigator to push on.
     if (!this.isClosed) push();
   }
 
   async rechargeByMomo(context: Navigation, amount: number, mark?: RentalMark): Promise<void> {
-    if (!this.acceptAmount(amount, E_WALLET_FACTOR)) return;
-    const loading = this.openLoading();
-    const orderNo = await this.createRechargeOrder(amount * E_WALLET_FACTOR);
-    if (orderNo.kind === 'fail') {
-      loading.close();
-      this.toast(orderNo.message);
-      return;
-    }
-    this.keepForRental(orderNo.orderNo, mark);
+    const started = await this.startWalletOrder(amount, mark);
+    if (!started) return;
     const config = await this.getMomoConfig();
-    loading.close();
+    started.loading.close();
     if (!config) {
       this.toast(DepositToasts.noMomoConfig);
       this.pushPage(() => this.pages.rechargeFailed(context));
       return;
     }
     this.paymentContext = context;
-    const opened = await this.payByMomo(amount, orderNo.orderNo, config);
+    const opened = await this.payByMomo(amount, started.orderNo, config);
     if (!opened) {
       this.toast(DepositToasts.topUpFailed);
       this.pushPage(() => this.pages.rechargeFailed(context));
@@ -190,16 +204,10 @@ export class DepositCubit extends BaseCubit<DepositState> {
   }
 
   async rechargeByZaloPay(context: Navigation, amount: number, mark?: RentalMark): Promise<void> {
-    if (!this.acceptAmount(amount, E_WALLET_FACTOR)) return;
-    let loading = this.openLoading();
-    const order = await this.createRechargeOrder(amount * E_WALLET_FACTOR);
-    if (order.kind === 'fail') {
-      loading.close();
-      this.toast(order.message);
-      return;
-    }
-    const orderNo = order.orderNo;
-    this.keepForRental(orderNo, mark);
+    const started = await this.startWalletOrder(amount, mark);
+    if (!started) return;
+    const { orderNo } = started;
+    let { loading } = started;
     const token = await this.getZaloPayToken(orderNo);
     loading.close();
     if (!token) {
