@@ -11,6 +11,7 @@ import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
 
 import { FakeAuthenicationRepository } from './fakes/FakeAuthenicationRepository';
 import { FakeSessionStore } from './fakes/FakeSessionStore';
+import { settle as settlePages } from './pageHarness';
 import { prepareStart } from './renderApp';
 import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
 import { AuthenticationDependenciesContext } from '@/feature/authentication/presentation/AuthenticationDependencies';
@@ -61,11 +62,7 @@ export async function renderAuthFlow<N extends keyof RootParamList>(
 }
 
 /** Moves the fake clock on, running the promises and state deliveries that become due. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export const advance = (ms: number): Promise<void> => settlePages(ms);
 
 /** Lets the pending replies and state deliveries run without moving the clock. */
 export const settle = () => advance(0);

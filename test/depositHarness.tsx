@@ -42,7 +42,6 @@ export interface DepositFakes {
 }
 
 export const navigator = AppContext.navigatorKey;
-export const lastRoute = () => navigator.getRootState()!.routes.at(-1)!;
 
 /** The routes from `page` up: the home screen may have opened dialogs of its own below it. */
 export function routesFrom(page: string): string[] {
@@ -50,7 +49,7 @@ export function routesFrom(page: string): string[] {
   return names.slice(names.indexOf(page));
 }
 
-export { endPageTest as endDepositTest, settle } from './pageHarness';
+export { endPageTest as endDepositTest, settle, topRoute as lastRoute } from './pageHarness';
 
 export const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 
