@@ -1,21 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import iconProfileCooperationCompany from '@assets/icon_svg/icon_profile_cooperation_company';
 import iconProfileCooperationUser from '@assets/icon_svg/icon_profile_cooperation_user';
 import iconProfileTelephone from '@assets/icon_svg/icon_profile_telephone';
-import iconSigupDialogChecked from '@assets/icon_svg/icon_sigup_dialog_checked';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubit, useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import { CButton } from '@/widgets/CButton';
-import { CImage, type SvgAsset } from '@/widgets/CImage';
-import { CText, cTextStyle } from '@/widgets/CText';
-import { CTextFormField, FieldIcon, noOutline } from '@/widgets/CTextFormField';
+import type { SvgAsset } from '@/widgets/CImage';
+import { CText } from '@/widgets/CText';
+import { CTextFormField, FieldIcon } from '@/widgets/CTextFormField';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace } from '@/widgets/Spaces';
 import { showToast } from '@/widgets/utils/toast';
@@ -30,36 +29,14 @@ import {
 } from './AccountCubit';
 import type { FocusNode, TextController } from './AccountCubitFields';
 import { accountPageDependencies } from './accountPageDependencies';
+import { MessageBox } from './components/MessageBox';
+import { ThanksDialog } from './components/ThanksDialog';
 
 type Props = StackScreenProps<RootParamList, 'CooperationContact'>;
 
 /** The four texts, each as typed; blanks count as filled. */
 export function allFilled(texts: readonly string[]): boolean {
   return texts.every((text) => text !== '');
-}
-
-function ThankYouDialog() {
-  const { t } = useTranslation();
-  return (
-    <View testID="cooperation.thanksDialog" style={styles.dialog}>
-      <CImage svg={iconSigupDialogChecked} width={w(60)} height={w(60)} />
-      <HSpace size={h(24)} />
-      <CText text={t('thank_you')} size={FontSize.fontSize_16} weight={500} textAlign="center" />
-      <HSpace size={h(12)} />
-      <Text style={[cTextStyle(), styles.centred]}>
-        <Text style={cTextStyle({ weight: 700 })}>{` ${t('pilvo')} `}</Text>
-        {t('contact_you_soon')}
-      </Text>
-      <HSpace size={h(32)} />
-      <CButton
-        testID="cooperation.thanksDialog.agree.tap"
-        width={w(122)}
-        height={h(40)}
-        label={t('agree')}
-        onPress={CShowDialogsMixin.dismiss}
-      />
-    </View>
-  );
 }
 
 function Field({
@@ -117,7 +94,16 @@ export function CooperationContact(_props: Props) {
         width: w(300),
         height: h(308),
         barrierDismissible: false,
-        content: <ThankYouDialog />,
+        content: (
+          <ThanksDialog
+            testID="cooperation.thanksDialog"
+            iconSize={w(60)}
+            gaps={[24, 32]}
+            title="thank_you"
+            message="contact_you_soon"
+            onAgree={CShowDialogsMixin.dismiss}
+          />
+        ),
       });
     } else if (state instanceof CooperationFailed) {
       // The page and its texts stay, so that the user can send again.
@@ -198,21 +184,14 @@ export function CooperationContact(_props: Props) {
             onChange={onChange(cubit.visitorTelController)}
           />
           <HSpace size={h(16)} />
-          <View style={[styles.messageBox, { width: w(327), height: h(104) }]}>
-            <TextInput
-              ref={cubit.infoFocusNode.ref}
-              testID="cooperation.info.input"
-              value={info}
-              onChangeText={onChange(cubit.infoController)}
-              placeholder={t('content')}
-              placeholderTextColor={FontColor.color979797}
-              multiline
-              numberOfLines={5}
-              textAlignVertical="top"
-              underlineColorAndroid="transparent"
-              style={[styles.messageInput, cTextStyle(), noOutline]}
-            />
-          </View>
+          <MessageBox
+            testID="cooperation.info.input"
+            inputRef={cubit.infoFocusNode.ref}
+            value={info}
+            onChangeText={onChange(cubit.infoController)}
+            placeholder={t('content')}
+            style={[styles.messageBox, { width: w(327) }]}
+          />
         </View>
         <HSpace size={h(32)} />
         <CButton
@@ -234,13 +213,5 @@ export function CooperationContact(_props: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
   sides: { paddingHorizontal: w(24) },
-  messageBox: {
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: FontColor.colorDADADA,
-    borderRadius: 10,
-  },
-  messageInput: { flex: 1, padding: w(12), backgroundColor: 'transparent' },
-  dialog: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
+  messageBox: { alignSelf: 'center' },
 });

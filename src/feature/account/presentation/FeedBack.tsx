@@ -2,12 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import iconProfileEmail from '@assets/icon_svg/icon_profile_email';
 import iconProfileFeedbackScanner from '@assets/icon_svg/icon_profile_feedback_scanner';
 import iconProfileTelephone from '@assets/icon_svg/icon_profile_telephone';
-import iconSigupDialogChecked from '@assets/icon_svg/icon_sigup_dialog_checked';
 import { FontColor } from '@/contants/FontColor';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
@@ -18,8 +17,8 @@ import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
-import { CText, cTextStyle } from '@/widgets/CText';
-import { CTextFormField, FieldIcon, noOutline } from '@/widgets/CTextFormField';
+import { CText } from '@/widgets/CText';
+import { CTextFormField, FieldIcon } from '@/widgets/CTextFormField';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
@@ -27,6 +26,8 @@ import { showToast } from '@/widgets/utils/toast';
 
 import { FeedBackFailed, FeedBackSuccess, type AccountCubit } from './AccountCubit';
 import { accountPageDependencies } from './accountPageDependencies';
+import { MessageBox } from './components/MessageBox';
+import { ThanksDialog } from './components/ThanksDialog';
 
 /** The question types, by value: label key and chip width (design units). */
 export const QUESTION_TYPES = [
@@ -56,30 +57,6 @@ export function feedbackValues(fields: {
   ];
 }
 
-function ThankYouDialog({ onAgree }: { onAgree: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View testID="feedback.thanksDialog" style={styles.dialog}>
-      <CImage svg={iconSigupDialogChecked} width={60} height={60} />
-      <HSpace size={h(20)} />
-      <CText text={t('success')} size={h(16)} weight={500} textAlign="center" />
-      <HSpace size={h(12)} />
-      <Text style={[cTextStyle(), styles.centred]}>
-        <Text style={cTextStyle({ weight: 700 })}>{` ${t('pilvo')} `}</Text>
-        {t('sincerele_thank')}
-      </Text>
-      <HSpace size={h(28)} />
-      <CButton
-        testID="feedback.thanksDialog.agree.tap"
-        width={w(122)}
-        height={h(40)}
-        label={t('agree')}
-        onPress={onAgree}
-      />
-    </View>
-  );
-}
-
 type Props = StackScreenProps<RootParamList, 'FeedBack'>;
 
 /** A report about a station: its code, the kind of problem, a message and an e-mail address. */
@@ -102,7 +79,12 @@ export function FeedBack({ navigation, route }: Props) {
         height: h(308),
         barrierDismissible: true,
         content: (
-          <ThankYouDialog
+          <ThanksDialog
+            testID="feedback.thanksDialog"
+            iconSize={60}
+            gaps={[20, 28]}
+            title="success"
+            message="sincerele_thank"
             onAgree={() => {
               CShowDialogsMixin.dismiss();
               setSerial('');
@@ -176,20 +158,12 @@ export function FeedBack({ navigation, route }: Props) {
             </View>
           ))}
           <HSpace size={h(12)} />
-          <View style={[styles.box, { height: h(104) }]}>
-            <TextInput
-              testID="feedback.message.input"
-              value={message}
-              onChangeText={setMessage}
-              placeholder={t('enter_question_suggestion')}
-              placeholderTextColor={FontColor.color979797}
-              multiline
-              numberOfLines={5}
-              textAlignVertical="top"
-              underlineColorAndroid="transparent"
-              style={[styles.messageInput, cTextStyle(), noOutline]}
-            />
-          </View>
+          <MessageBox
+            testID="feedback.message.input"
+            value={message}
+            onChangeText={setMessage}
+            placeholder={t('enter_question_suggestion')}
+          />
           <HSpace size={h(16)} />
           <View style={[styles.box, styles.phone, { height: h(44) }]} testID="feedback.phone.show">
             <View style={styles.phoneIcon}>
@@ -237,9 +211,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { borderWidth: 1, borderColor: FontColor.colorDADADA, borderRadius: 10 },
-  messageInput: { flex: 1, padding: w(12), backgroundColor: 'transparent' },
   phone: { flexDirection: 'row', alignItems: 'center' },
   phoneIcon: { paddingLeft: w(14), paddingRight: w(12) },
-  dialog: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
 });

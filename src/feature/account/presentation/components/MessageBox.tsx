@@ -1,0 +1,48 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontColor } from '@/contants/FontColor';
+import { cTextStyle } from '@/widgets/CText';
+import { noOutline } from '@/widgets/CTextFormField';
+import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+/** A bordered box of five lines for a free message, typed from its top left corner. */
+export function MessageBox({
+  testID,
+  inputRef,
+  value,
+  onChangeText,
+  placeholder,
+  style,
+}: {
+  testID: string;
+  inputRef?: Ref<TextInput>;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** The box's place and width on its page. */
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.box, style, { height: h(104) }]}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={FontColor.color979797}
+        multiline
+        numberOfLines={5}
+        textAlignVertical="top"
+        underlineColorAndroid="transparent"
+        style={[styles.input, cTextStyle(), noOutline]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: FontColor.colorDADADA, borderRadius: 10 },
+  input: { flex: 1, padding: w(12), backgroundColor: 'transparent' },
+});
