@@ -15,6 +15,7 @@ import {
   PhoneReferalFailed,
   PhoneReferalSuccess,
 } from '@/feature/authentication/presentation/AuthenticationState';
+import { FieldLabel } from '@/feature/withdraw/presentation/WithdrawFields';
 import { CButton } from '@/widgets/CButton';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { noOutline } from '@/widgets/CTextFormField';
@@ -124,12 +125,7 @@ function InputField({
 }) {
   return (
     <View>
-      <CText
-        text={title}
-        size={FontSize.fontSize_13}
-        weight={500}
-        color={FontColor.colorText514D56}
-      />
+      <FieldLabel text={title} />
       <HSpace size={h(8)} />
       <View style={styles.box}>
         <TextInput
