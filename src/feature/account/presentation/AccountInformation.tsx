@@ -19,7 +19,6 @@ import { useCubit } from '@/core/base/hooks';
 import { InfoUserData, type InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
-import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import { FormCheckSuccess } from '@/feature/order/presentation/FormCheckSuccess';
 import type { SvgAsset } from '@/widgets/CImage';
@@ -28,7 +27,7 @@ import { CText } from '@/widgets/CText';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { displayName, membershipBadge, verificationBadge } from './AccountOverview';
+import { displayName, MemberBadges } from './AccountOverview';
 import { accountPageDependencies } from './accountPageDependencies';
 import { ItemListAction } from './ItemListAction';
 import { showDeleteAccountDialog } from './components/DeleteAccountDialog';
@@ -160,9 +159,6 @@ export function AccountInformation({ navigation }: Props) {
     },
   ];
 
-  const verification = verificationBadge(user.verification);
-  const membership = membershipBadge(user.membership);
-
   return (
     <View testID="accountInformation.page" style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -183,19 +179,7 @@ export function AccountInformation({ navigation }: Props) {
               weight={500}
             />
             <HSpace size={h(8)} />
-            <MemberStatus
-              testID={`accountInformation.badge.${verification.name}`}
-              pngPath={verification.pngPath}
-              svgPath={verification.svgPath}
-              label={t(verification.label)}
-            />
-            <HSpace size={h(4)} />
-            <MemberStatus
-              testID={`accountInformation.badge.${membership.name}`}
-              pngPath={membership.pngPath}
-              svgPath={membership.svgPath}
-              label={t(membership.label)}
-            />
+            <MemberBadges user={user} testID="accountInformation.badge" />
           </View>
         </View>
         <HSpace size={h(32)} />

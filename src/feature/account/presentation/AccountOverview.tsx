@@ -7,6 +7,7 @@ import type { InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
 import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
 import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
+import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 import iconProfileMemberMain from '@assets/icon_svg/icon_profile_member_main';
 import iconProfileMemberNew from '@assets/icon_svg/icon_profile_member_new';
@@ -57,6 +58,36 @@ export function membershipBadge(membership: string | null) {
       };
 }
 
+/** The user's two status badges, verification over membership; `testID` prefixes their ids. */
+export function MemberBadges({
+  user,
+  testID,
+}: {
+  user: Pick<InfoUserSnapshot, 'verification' | 'membership'>;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  const verification = verificationBadge(user.verification);
+  const membership = membershipBadge(user.membership);
+  return (
+    <>
+      <MemberStatus
+        testID={`${testID}.${verification.name}`}
+        pngPath={verification.pngPath}
+        svgPath={verification.svgPath}
+        label={t(verification.label)}
+      />
+      <HSpace size={h(4)} />
+      <MemberStatus
+        testID={`${testID}.${membership.name}`}
+        pngPath={membership.pngPath}
+        svgPath={membership.svgPath}
+        label={t(membership.label)}
+      />
+    </>
+  );
+}
+
 export interface AccountOverviewProps {
   user: InfoUserSnapshot;
   onProfileTap: () => void;
@@ -66,8 +97,6 @@ export interface AccountOverviewProps {
 /** The first entry of the account tab: title, profile line with its badges, and the balances. */
 export function AccountOverview({ user, onProfileTap, onBalancesTap }: AccountOverviewProps) {
   const { t } = useTranslation();
-  const verification = verificationBadge(user.verification);
-  const membership = membershipBadge(user.membership);
   return (
     <View>
       <View style={{ height: h(32) }} />
@@ -85,19 +114,7 @@ export function AccountOverview({ user, onProfileTap, onBalancesTap }: AccountOv
         <View style={styles.fill}>
           <CText testID="account.name.show" text={displayName(user)} size={FontSize.fontSize_18} />
           <View style={styles.nameGap} />
-          <MemberStatus
-            testID={`account.badge.${verification.name}`}
-            pngPath={verification.pngPath}
-            svgPath={verification.svgPath}
-            label={t(verification.label)}
-          />
-          <View style={{ height: h(4) }} />
-          <MemberStatus
-            testID={`account.badge.${membership.name}`}
-            pngPath={membership.pngPath}
-            svgPath={membership.svgPath}
-            label={t(membership.label)}
-          />
+          <MemberBadges user={user} testID="account.badge" />
         </View>
       </Pressable>
       <View style={{ height: h(24) }} />

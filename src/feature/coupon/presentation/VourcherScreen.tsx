@@ -10,13 +10,8 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
-import {
-  displayName,
-  membershipBadge,
-  verificationBadge,
-} from '@/feature/account/presentation/AccountOverview';
+import { displayName, MemberBadges } from '@/feature/account/presentation/AccountOverview';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
-import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
 import type { OrderRespository } from '@/feature/order/domain/OrderRespository';
 import { applyVoucherSuccess } from '@/feature/order/presentation/FormCheckSuccess';
 import { CButton } from '@/widgets/CButton';
@@ -132,10 +127,7 @@ export function VourcherScreen({ repository }: VourcherScreenProps) {
 
 /** The signed-in user: picture, name (or phone) and the two status badges. */
 function UserCard() {
-  const { t } = useTranslation();
   const user = useInfoUserData();
-  const verification = verificationBadge(user.verification);
-  const membership = membershipBadge(user.membership);
   return (
     <View style={[styles.card, { height: h(96) }]} testID="voucher.user.card">
       <CImage svg={imgProfilePersonDefault} width={w(64)} height={w(64)} />
@@ -143,19 +135,7 @@ function UserCard() {
       <View style={styles.fill}>
         <CText text={displayName(user)} size={FontSize.fontSize_18} testID="voucher.user.name" />
         <HSpace size={h(4)} />
-        <MemberStatus
-          testID={`voucher.badge.${verification.name}`}
-          pngPath={verification.pngPath}
-          svgPath={verification.svgPath}
-          label={t(verification.label)}
-        />
-        <HSpace size={h(4)} />
-        <MemberStatus
-          testID={`voucher.badge.${membership.name}`}
-          pngPath={membership.pngPath}
-          svgPath={membership.svgPath}
-          label={t(membership.label)}
-        />
+        <MemberBadges user={user} testID="voucher.badge" />
       </View>
     </View>
   );
