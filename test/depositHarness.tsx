@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
@@ -22,6 +21,7 @@ import { logger } from '@/widgets/utils/logger';
 
 import { FakePaymentRepository } from './fakes/FakePaymentRepository';
 import { FakeTransferBankAccountRepository } from './fakes/FakeTransferBankAccountRepository';
+import { openFreshSettings } from './freshSettings';
 import { settle } from './pageHarness';
 import { prepareStart, rootRouteNames } from './renderApp';
 
@@ -100,9 +100,7 @@ export async function setUpDepositTest(): Promise<DepositFakes> {
   jest.spyOn(logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(logger, 'w').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
+  await openFreshSettings();
   if (i18next.isInitialized) await i18next.changeLanguage('vi');
   const payments = new FakePaymentRepository()
     .reply('createRechargeOrder', rechargeOrder('RC1'))

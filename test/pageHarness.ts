@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
-import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 
+import { openFreshSettings } from './freshSettings';
 import { renderApp } from './renderApp';
 
 /** Lets the stack's transitions, the dialogs' 300 ms fade and 500 ms waits finish. */
@@ -52,9 +51,7 @@ export async function resetPageTest(): Promise<void> {
   jest.spyOn(console, 'error').mockImplementation((line, ...rest) => {
     if (!String(line).startsWith('[error] API call failed')) error(line, ...rest);
   });
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
+  await openFreshSettings();
   InfoUserData.instance.clear();
   if (i18next.isInitialized) await i18next.changeLanguage('vi');
 }

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import vi from '../../../../assets/strings/vi.json';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppContext } from '@/core/AppContext';
-import { PrefsService } from '@/core/prefs/PrefsService';
 import { KycType } from '@/enum';
 
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
@@ -15,6 +13,7 @@ import { renderApp, rootRouteNames } from '../../../../test/renderApp';
 import { KycCubit, KycState } from './KycCubit';
 import { registerKycHolder } from './KycCubitContext';
 import { ResultKyc } from './ResultKyc';
+import { openFreshSettings } from '../../../../test/freshSettings';
 
 jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('../../../../test/fakes/fakeBackButton'),
@@ -29,9 +28,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
+  await openFreshSettings();
   if (i18next.isInitialized) await i18next.changeLanguage('vi');
   cubit = new KycCubit(new FakeKycRepository(), { photos: { deletePhoto: async () => undefined } });
   ({ release } = registerKycHolder(cubit));

@@ -31,6 +31,7 @@ import {
   LoadingState,
   type AccountState,
 } from './AccountCubit';
+import { openFreshSettings } from '../../../../test/freshSettings';
 
 let auth: FakeAuthenicationRepository;
 let users: FakeUserRepository;
@@ -40,9 +41,7 @@ let states: AccountState[];
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
+  await openFreshSettings();
   InfoUserData.instance.clear();
   auth = new FakeAuthenicationRepository();
   users = new FakeUserRepository();

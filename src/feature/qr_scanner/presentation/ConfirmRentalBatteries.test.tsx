@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { AppContext } from '@/core/AppContext';
 import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
-import { PrefsKeys, PrefsService } from '@/core/prefs/PrefsService';
+import { PrefsKeys } from '@/core/prefs/PrefsService';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 import { LoadingUtils } from '@/widgets/LoadingUtils';
 
@@ -19,6 +19,7 @@ import { ConfirmRentalBatteries } from './ConfirmRentalBatteries';
 
 type ConfirmProps = Parameters<typeof ConfirmRentalBatteries>[0];
 import type { ConfirmRentalParams } from './confirmRentalParams';
+import { openFreshSettings } from '../../../../test/freshSettings';
 
 type ParamList = Record<string, object | undefined>;
 const Stack = createStackNavigator<ParamList>();
@@ -98,9 +99,7 @@ const confirm = () =>
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
+  await openFreshSettings();
   qr = new FakeQRRepository()
     .reply('getBatteryInfo', qrReplies.charge({ obj: { money: 20000, unitPrice: 5000 } }))
     .reply('createOrder', qrReplies.payment({ code: 4, ok: true, obj: { orderNo: 'BO1' } }))

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { AppContext } from '@/core/AppContext';
 import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
-import { PrefsKeys, PrefsService } from '@/core/prefs/PrefsService';
+import { PrefsKeys } from '@/core/prefs/PrefsService';
 import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
@@ -25,6 +25,7 @@ import { initTestI18n } from '../../../../test/i18n';
 import { QRScannerCubit } from './QRScannerCubit';
 import { stationCodeOf } from './stationCode';
 import { TabScanScreen } from './TabScanScreen';
+import { openFreshSettings } from '../../../../test/freshSettings';
 
 jest.mock('@/core/platform/qrCamera', () =>
   jest.requireActual('@/core/platform/qrCamera/FakeQRCameraView'),
@@ -108,9 +109,7 @@ const passed = {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  PrefsService._resetForTests();
-  await AsyncStorage.clear();
-  await PrefsService.init();
+  await openFreshSettings();
   InfoUserData.instance.clear();
   resetScanDevices();
   qr = new FakeQRRepository();
