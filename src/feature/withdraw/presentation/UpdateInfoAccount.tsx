@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { Subject } from 'rxjs';
 
 import iconProfileAddress from '@assets/icon_svg/icon_profile_address';
 import iconProfileCalenda from '@assets/icon_svg/icon_profile_calenda';
@@ -14,6 +15,7 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import type { TextController } from '@/feature/account/presentation/AccountCubitFields';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import {
   UpdateUserFailed,
@@ -76,6 +78,19 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
     }
   });
 
+  // Typing hides the field's error line and the form's; "done" checks the field.
+  const editing = (controller: TextController, line: Subject<boolean>, valid: () => boolean) => ({
+    onChangeText: (text: string) => {
+      controller.text = text;
+      line.next(true);
+      withdrawCubit.formLineStream.next(true);
+    },
+    onSubmitEditing: () => {
+      Keyboard.dismiss();
+      line.next(valid());
+    },
+  });
+
   const onSave = () => {
     const complete =
       province !== undefined && gender !== undefined && email !== '' && !isEmptyDate(birthDate);
@@ -117,15 +132,9 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="done"
-            onChangeText={(text) => {
-              withdrawCubit.emailController.text = text;
-              withdrawCubit.emailLineStream.next(true);
-              withdrawCubit.formLineStream.next(true);
-            }}
-            onSubmitEditing={() => {
-              Keyboard.dismiss();
-              withdrawCubit.emailLineStream.next(Validation.validationEmail(email));
-            }}
+            {...editing(withdrawCubit.emailController, withdrawCubit.emailLineStream, () =>
+              Validation.validationEmail(email),
+            )}
             style={[styles.input, cTextStyle(), noOutline]}
           />
         </IconBox>
@@ -142,15 +151,9 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
             placeholderTextColor={FontColor.colorHintText}
             keyboardType="number-pad"
             returnKeyType="done"
-            onChangeText={(text) => {
-              withdrawCubit.birthDateController.text = text;
-              withdrawCubit.birthDateLineStream.next(true);
-              withdrawCubit.formLineStream.next(true);
-            }}
-            onSubmitEditing={() => {
-              Keyboard.dismiss();
-              withdrawCubit.birthDateLineStream.next(Validation.validationDate(birthDate));
-            }}
+            {...editing(withdrawCubit.birthDateController, withdrawCubit.birthDateLineStream, () =>
+              Validation.validationDate(birthDate),
+            )}
             style={[styles.input, cTextStyle(), noOutline]}
           />
         </IconBox>
