@@ -275,43 +275,38 @@ export function KycIdentity(props: KycIdentityProps) {
   const ratio = controller?.aspectRatio ?? DEFAULT_PREVIEW_RATIO;
   const step = state.currentKycType;
 
+  /** Works the overlay out again for a preview of `size`, from the step and camera as they are. */
+  const layOutOverlay = useCallback(
+    (size: { width: number; height: number }) => {
+      const next = cameraOverlayGeometry(
+        {
+          ...size,
+          ratio,
+          step,
+          sideMargin: sideMarginOf(step, scale),
+          screenHeight,
+          previousHeightGap: geometryRef.current.previewHeightGap,
+        },
+        scale,
+      );
+      geometryRef.current = next;
+      setGeometry(next);
+    },
+    [ratio, step, screenHeight],
+  );
+
   const onPreviewLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     previewSize.current = { width, height };
-    const next = cameraOverlayGeometry(
-      {
-        width,
-        height,
-        ratio,
-        step,
-        sideMargin: sideMarginOf(step, scale),
-        screenHeight,
-        previousHeightGap: geometryRef.current.previewHeightGap,
-      },
-      scale,
-    );
-    geometryRef.current = next;
-    setGeometry(next);
+    layOutOverlay({ width, height });
   };
 
   // The overlay follows the step: worked out again when the step or the camera changes.
   useEffect(() => {
     const laidOut = previewSize.current;
     if (!laidOut) return;
-    const next = cameraOverlayGeometry(
-      {
-        ...laidOut,
-        ratio,
-        step,
-        sideMargin: sideMarginOf(step, scale),
-        screenHeight,
-        previousHeightGap: geometryRef.current.previewHeightGap,
-      },
-      scale,
-    );
-    geometryRef.current = next;
-    setGeometry(next);
-  }, [step, ratio, screenHeight]);
+    layOutOverlay(laidOut);
+  }, [layOutOverlay]);
 
   const Preview = camera.Preview;
   return (
