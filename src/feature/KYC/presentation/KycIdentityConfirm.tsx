@@ -15,6 +15,7 @@ import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { KycCubitContext, kycHolder, useKycCubit } from './KycCubitContext';
+import { KycTitles } from './KycPanels';
 
 export interface KycIdentityConfirmViewProps {
   imagePath: string;
@@ -45,21 +46,7 @@ export function KycIdentityConfirmView({
         <HSpace size={58} />
         <ReturnComponent action={onRetake} testID="kycConfirm.back.tap" />
         <HSpace size={26} />
-        <CText
-          text={t('identifier_account')}
-          weight={500}
-          size={h(20)}
-          textAlign="center"
-          width="100%"
-        />
-        <HSpace size={16} />
-        <CText
-          text={cubit.kycTypeToTitle}
-          textAlign="center"
-          lineHeight={1.3}
-          width="100%"
-          testID="kycConfirm.step.show"
-        />
+        <KycTitles stepTitle={cubit.kycTypeToTitle} gap={16} stepTestID="kycConfirm.step.show" />
         <HSpace size={16} />
         <View style={styles.frame}>
           <Image

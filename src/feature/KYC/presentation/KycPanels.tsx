@@ -19,15 +19,19 @@ import { h } from '@/widgets/utils/ScreenScaleExtension';
 
 import { bottomPanelHeight, TOP_PANEL } from './kycGeometry';
 
-/** The white band at the top: back row, page title and the step's title. */
-export function KycTopPanel({ stepTitle }: { stepTitle: string }) {
+/** The page's title and, `gap` under it, the step's title. */
+export function KycTitles({
+  stepTitle,
+  gap,
+  stepTestID,
+}: {
+  stepTitle: string;
+  gap: number;
+  stepTestID: string;
+}) {
   const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.topPanel, { height: h(TOP_PANEL), paddingTop: top }]}>
-      <HSpace size={h(20)} />
-      <ReturnComponent testID="kyc.back.tap" />
-      <HSpace size={h(25)} />
+    <>
       <CText
         text={t('identifier_account')}
         weight={500}
@@ -35,14 +39,32 @@ export function KycTopPanel({ stepTitle }: { stepTitle: string }) {
         textAlign="center"
         width="100%"
       />
-      <HSpace size={h(16)} />
+      <HSpace size={gap} />
       <CText
         text={stepTitle}
         textAlign="center"
         lineHeight={1.3}
         width="100%"
-        testID="kyc.step.show"
+        testID={stepTestID}
       />
+    </>
+  );
+}
+
+/** The heading of a note under the camera. */
+function NoteHeading({ text }: { text: string }) {
+  return <CText text={text} weight={500} textAlign="center" lineHeight={1.3} width="100%" />;
+}
+
+/** The white band at the top: back row, page title and the step's title. */
+export function KycTopPanel({ stepTitle }: { stepTitle: string }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.topPanel, { height: h(TOP_PANEL), paddingTop: top }]}>
+      <HSpace size={h(20)} />
+      <ReturnComponent testID="kyc.back.tap" />
+      <HSpace size={h(25)} />
+      <KycTitles stepTitle={stepTitle} gap={h(16)} stepTestID="kyc.step.show" />
     </View>
   );
 }
@@ -62,13 +84,7 @@ function NoteForTakeIdentityCardPicture() {
   const { t } = useTranslation();
   return (
     <View style={[styles.note, styles.noteGrey]} testID="kyc.note.card">
-      <CText
-        text={t('note_when_camera')}
-        weight={500}
-        textAlign="center"
-        lineHeight={1.3}
-        width="100%"
-      />
+      <NoteHeading text={t('note_when_camera')} />
       <HSpace size={h(12)} />
       <View style={styles.tutorials}>
         {customIconTutorial(imgNoCover, t('no_cover'))}
@@ -83,13 +99,7 @@ function NoteForTakePortraitPicture() {
   const { t } = useTranslation();
   return (
     <View style={[styles.note, styles.noteBlue]} testID="kyc.note.portrait">
-      <CText
-        text={t('note_portrait')}
-        weight={500}
-        textAlign="center"
-        lineHeight={1.3}
-        width="100%"
-      />
+      <NoteHeading text={t('note_portrait')} />
     </View>
   );
 }
