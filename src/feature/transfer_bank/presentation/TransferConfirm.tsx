@@ -21,7 +21,6 @@ import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
 import { pushFormCheckSuccess } from '@/feature/order/presentation/FormCheckSuccess';
 import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
 import { Validation } from '@/validation/Validation';
-import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { HSpace, VSpace } from '@/widgets/Spaces';
@@ -34,7 +33,7 @@ import {
   TransferBankAccountOtherSuccessState,
 } from './TransferBankOtherState';
 import { useTransferCubit, useTransferOrderCubit } from './TransferDependencies';
-import { MoneyFormPage, TransferNote } from './TransferParts';
+import { ConfirmButton, MoneyFormPage, TransferNote } from './TransferParts';
 
 type Props = StackScreenProps<RootParamList, 'TransferConfirm'>;
 
@@ -152,14 +151,7 @@ export function TransferConfirm({ navigation, route }: Props) {
       />
       <HSpace size={h(24)} />
       <TransferNote />
-      <HSpace size={h(32)} />
-      <CButton
-        testID="transferConfirm.confirm.tap"
-        width={w(152)}
-        height={h(40)}
-        label={t('confirm')}
-        onPress={onConfirm}
-      />
+      <ConfirmButton testID="transferConfirm.confirm.tap" onPress={onConfirm} />
     </MoneyFormPage>
   );
 }

@@ -6,9 +6,10 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import { Validation } from '@/validation/Validation';
+import { CButton } from '@/widgets/CButton';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
-import { VSpace } from '@/widgets/Spaces';
+import { HSpace, VSpace } from '@/widgets/Spaces';
 import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -84,6 +85,23 @@ export function MoneyFormPage({
       <View style={styles.flex} />
       <YourProblem />
     </ScrollView>
+  );
+}
+
+/** The button that sends a transfer or a withdrawal, 32 units under the summary. */
+export function ConfirmButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <HSpace size={h(32)} />
+      <CButton
+        testID={testID}
+        width={w(152)}
+        height={h(40)}
+        label={t('confirm')}
+        onPress={onPress}
+      />
+    </>
   );
 }
 

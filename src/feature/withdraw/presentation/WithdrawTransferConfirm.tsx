@@ -7,9 +7,12 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener } from '@/core/base/hooks';
-import { MoneyFormPage, NoteCard } from '@/feature/transfer_bank/presentation/TransferParts';
+import {
+  ConfirmButton,
+  MoneyFormPage,
+  NoteCard,
+} from '@/feature/transfer_bank/presentation/TransferParts';
 import { readAmount } from '@/validation/moneyInput';
-import { CButton } from '@/widgets/CButton';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { showToast } from '@/widgets/utils/toast';
@@ -66,14 +69,7 @@ export function WithdrawTransferConfirm({ navigation, route }: Props) {
       </View>
       <HSpace size={h(16)} />
       <NoteCard text={t('note_confirm_withdraw')} />
-      <HSpace size={h(32)} />
-      <CButton
-        testID="withdrawConfirm.confirm.tap"
-        width={w(152)}
-        height={h(40)}
-        label={t('confirm')}
-        onPress={onConfirm}
-      />
+      <ConfirmButton testID="withdrawConfirm.confirm.tap" onPress={onConfirm} />
     </MoneyFormPage>
   );
 }
