@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -12,9 +12,7 @@ import { FontColor } from '@/contants/FontColor';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { useCubit } from '@/core/base/hooks';
-import { gallery } from '@/core/platform/gallery';
 import { QRCameraView, type QRCameraController } from '@/core/platform/qrCamera';
-import { qrReader } from '@/core/platform/qrReader';
 import {
   QRScannerCubit,
   QRScannerVerifyFailed,
@@ -27,6 +25,7 @@ import {
   ScanSnackBar,
 } from '@/feature/qr_scanner/presentation/components/QRFrameOverlay';
 import { stationCodeOf } from '@/feature/qr_scanner/presentation/stationCode';
+import { readQrFromGallery, useTimedSnack } from '@/feature/qr_scanner/presentation/scanSupport';
 import { CButton } from '@/widgets/CButton';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
@@ -35,9 +34,6 @@ import { HSpace } from '@/widgets/Spaces';
 import { logger } from '@/widgets/utils/logger';
 import { showToast } from '@/widgets/utils/toast';
 
-/** The largest gallery picture, each side. */
-const GALLERY_MAX_SIDE = 1800;
-const SNACK_MS = 4000;
 const ARM_WIDTH = 4;
 const DIM = 'rgba(0, 0, 0, 0.55)';
 
@@ -86,7 +82,7 @@ export function ScanQRChargingStation({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
   const shown = useRef(true);
   const camera = useRef<QRCameraController | null>(null);
-  const [snack, setSnack] = useState(false);
+  const [snack, setSnack] = useTimedSnack(false);
 
   const cubit = useCubit(() => {
     // Whether the check itself closed this page: only then does its outcome lead anywhere.
@@ -123,12 +119,6 @@ export function ScanQRChargingStation({ navigation, route }: Props) {
     };
   }, [navigation]);
 
-  useEffect(() => {
-    if (!snack) return;
-    const timer = setTimeout(() => setSnack(false), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snack]);
-
   const onCode = useCallback(
     (read: string) => {
       logger.d('Scan data');
@@ -141,11 +131,9 @@ export function ScanQRChargingStation({ navigation, route }: Props) {
   );
 
   const onGallery = async () => {
-    const path = await gallery.pickImage(GALLERY_MAX_SIDE, GALLERY_MAX_SIDE);
-    if (!path) return;
-    const text = await qrReader.readFromImage(path);
+    const text = await readQrFromGallery();
     // The gallery sends what it reads, busy or not, an empty code included.
-    if (text !== null) void cubit.getVerifyQRScanner(stationCodeOf(text));
+    if (text !== undefined && text !== null) void cubit.getVerifyQRScanner(stationCodeOf(text));
   };
 
   const band = height * 0.28;

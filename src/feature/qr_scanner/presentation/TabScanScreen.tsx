@@ -6,9 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
 import { useCubit, useCubitListener } from '@/core/base/hooks';
-import { gallery } from '@/core/platform/gallery';
 import type { QRCameraController } from '@/core/platform/qrCamera';
-import { qrReader } from '@/core/platform/qrReader';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import {
@@ -30,14 +28,12 @@ import {
   QRScannerVerifySuccess,
   type QRScannerState,
 } from './QRScannerCubit';
+import { readQrFromGallery, useTimedSnack } from './scanSupport';
 import { stationCodeOf } from './stationCode';
 import { TabScanView } from './TabScanView';
 
 /** Below this main balance a scan takes the low-balance road (top up first). */
 export const DIRECT_ROAD_BALANCE = 50000;
-/** The largest picture taken from the gallery, each side. */
-const GALLERY_MAX_SIDE = 1800;
-const SNACK_MS = 4000;
 const NO_QR_FOUND = 'Không tìm thấy mã QR code';
 const INVALID_QR = 'Mã QR code không hợp lệ';
 
@@ -57,17 +53,11 @@ export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
   const orders = useCubit(makeOrders ?? (() => new OrderCubit()));
   const camera = useRef<QRCameraController | null>(null);
   const [checking, setChecking] = useState(true);
-  const [snackText, setSnackText] = useState<string | undefined>(undefined);
+  const [snackText, setSnackText] = useTimedSnack<string | undefined>(undefined);
 
   useEffect(() => {
     void scanner.getOrder();
   }, [scanner]);
-
-  useEffect(() => {
-    if (!snackText) return;
-    const timer = setTimeout(() => setSnackText(undefined), SNACK_MS);
-    return () => clearTimeout(timer);
-  }, [snackText]);
 
   /** Sends a station code down the road its balance chooses. */
   const route = useCallback(
@@ -97,9 +87,8 @@ export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
   );
 
   const onGallery = useCallback(async () => {
-    const uri = await gallery.pickImage(GALLERY_MAX_SIDE, GALLERY_MAX_SIDE);
-    if (!uri) return;
-    const text = await qrReader.readFromImage(uri);
+    const text = await readQrFromGallery();
+    if (text === undefined) return;
     if (text === null) {
       showToast(NO_QR_FOUND);
       return;

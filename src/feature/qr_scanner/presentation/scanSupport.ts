@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { gallery } from '@/core/platform/gallery';
+import { qrReader } from '@/core/platform/qrReader';
+
+/** The largest picture taken from the gallery, each side. */
+const GALLERY_MAX_SIDE = 1800;
+/** How long a scanner's snack bar stays. */
+const SNACK_MS = 4000;
+
+/**
+ * A scanner's snack bar: a value set (a falsy one shows nothing) is kept for a while, then `none`
+ * again. A new value starts the wait afresh; the wait ends with the page.
+ */
+export function useTimedSnack<T>(none: T): [T, (value: T) => void] {
+  const [snack, setSnack] = useState<T>(none);
+  useEffect(() => {
+    if (!snack) return;
+    const timer = setTimeout(() => setSnack(none), SNACK_MS);
+    return () => clearTimeout(timer);
+  }, [snack, none]);
+  return [snack, setSnack];
+}
+
+/**
+ * Lets the user pick a picture and reads a QR code in it: undefined when no picture was picked,
+ * null when the picture holds no code, else the code's text.
+ */
+export async function readQrFromGallery(): Promise<string | null | undefined> {
+  const path = await gallery.pickImage(GALLERY_MAX_SIDE, GALLERY_MAX_SIDE);
+  if (!path) return undefined;
+  return qrReader.readFromImage(path);
+}
