@@ -9,6 +9,14 @@ import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
+/** The "agree" button that closes an account dialog. */
+export function AgreeButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <CButton testID={testID} width={w(122)} height={h(40)} label={t('agree')} onPress={onPress} />
+  );
+}
+
 export interface AccountDoneDialogProps {
   /** Icon side in design units. */
   iconSize: number;
@@ -27,7 +35,6 @@ export function AccountDoneDialog({
   onAgree,
   testID,
 }: AccountDoneDialogProps) {
-  const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.box}>
       <HSpace size={h(gaps[0])} />
@@ -35,13 +42,7 @@ export function AccountDoneDialog({
       <HSpace size={h(gaps[1])} />
       <CText text={text} width={w(276)} textAlign="center" lineHeight={1.2} />
       <HSpace size={h(gaps[2])} />
-      <CButton
-        testID={`${testID}.agree.tap`}
-        width={w(122)}
-        height={h(40)}
-        label={t('agree')}
-        onPress={onAgree}
-      />
+      <AgreeButton testID={`${testID}.agree.tap`} onPress={onAgree} />
     </View>
   );
 }

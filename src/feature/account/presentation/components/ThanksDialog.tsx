@@ -2,11 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import iconSigupDialogChecked from '@assets/icon_svg/icon_sigup_dialog_checked';
-import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
-import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import { h } from '@/widgets/utils/ScreenScaleExtension';
+
+import { AgreeButton } from './AccountDoneDialog';
 
 export interface ThanksDialogProps {
   testID: string;
@@ -42,13 +43,7 @@ export function ThanksDialog({
         {t(message)}
       </Text>
       <HSpace size={h(gaps[1])} />
-      <CButton
-        testID={`${testID}.agree.tap`}
-        width={w(122)}
-        height={h(40)}
-        label={t('agree')}
-        onPress={onAgree}
-      />
+      <AgreeButton testID={`${testID}.agree.tap`} onPress={onAgree} />
     </View>
   );
 }
