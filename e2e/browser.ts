@@ -57,6 +57,22 @@ export function writeQrVideo(path: string, text: string): string {
   return path;
 }
 
+/** The newest page's element with this test id: pages lower in the stack stay in the DOM. */
+export const newest = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+/** Writes to `path` a PNG of the QR code of `text`, as a station sticker would carry it. */
+export async function writeQrPicture(path: string, text: string): Promise<string> {
+  await QRCode.toFile(path, text, { width: 480, margin: 4 });
+  return path;
+}
+
+/** Picks `picture` through the scan page's gallery tile. */
+export async function pickFromGallery(page: Page, picture: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await newest(page, 'scan.library.tap').click();
+  await (await chooser).setFiles(picture);
+}
+
 /** A screenshot of the page, kept with the run's results. */
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/${name}.png` });

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken, shot } from './browser';
+import { launch, newPhonePage, storeToken, shot, newest } from './browser';
 import { callService, openSignedIn, signUpUser } from './users';
 
 // The orders screen in the browser: the wallet summary, the transaction history with its two
@@ -16,9 +16,6 @@ async function mainBalanceOf(token: string): Promise<number> {
   const info = await callService('GET', '/Java/m/user/oauth/info', {}, token);
   return Number(info.obj?.money ?? 0);
 }
-
-/** The newest page with this test id: pages lower in the stack stay in the DOM. */
-const newest = (page: Page, testID: string) => page.getByTestId(testID).last();
 
 async function openReadmeUser(page: Page): Promise<void> {
   await storeToken(page, '0912345678', '123456');

@@ -5,8 +5,16 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { launch, launchWithCamera, newPhonePage, shot, writeQrVideo } from './browser';
-import { openSignedIn, signUpUser, type TestUser } from './users';
+import {
+  launch,
+  launchWithCamera,
+  newPhonePage,
+  pickFromGallery,
+  shot,
+  writeQrPicture,
+  writeQrVideo,
+} from './browser';
+import { openScanTab, signUpUser, type TestUser } from './users';
 
 // The rental road in the browser: the scan page reading codes from a picked picture and from the
 // camera, the two roads by balance, the station-down page and the rental to its success page.
@@ -21,26 +29,12 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 /** A PNG of the QR code of `text`, as a station sticker would carry it. */
-async function qrPicture(name: string, text: string): Promise<string> {
-  const path = join(DIR, `${name}.png`);
-  await QRCode.toFile(path, text, { width: 480, margin: 4 });
-  return path;
-}
+const qrPicture = (name: string, text: string) => writeQrPicture(join(DIR, `${name}.png`), text);
 
 async function openScanPage(page: Page, user: TestUser): Promise<void> {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(CENTRE);
-  await openSignedIn(page, user);
-  await page.getByTestId('home.screen').waitFor();
-  await page.getByTestId('home.scan.open').click();
-  await page.getByTestId('scan.page').last().waitFor();
-}
-
-/** Picks `picture` through the gallery tile. */
-async function pickFromGallery(page: Page, picture: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('scan.library.tap').last().click();
-  await (await chooser).setFiles(picture);
+  await openScanTab(page, user);
 }
 
 const onlyPage = async (page: Page, testId: string) => {

@@ -3,10 +3,26 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
-import QRCode from 'qrcode';
 
-import { launch, newPhonePage, SERVICE_URL, WEB_URL, shot } from './browser';
-import { callService, openSignedIn, signUpUser, type TestUser } from './users';
+import {
+  launch,
+  newPhonePage,
+  SERVICE_URL,
+  WEB_URL,
+  shot,
+  newest,
+  pickFromGallery,
+  writeQrPicture,
+} from './browser';
+import {
+  callService,
+  openSignedIn,
+  signUpUser,
+  type TestUser,
+  createRechargeOrder,
+  mainBalanceOf,
+  openScanTab,
+} from './users';
 
 // Top-ups in the browser: the payment link to the order check, the waiting rental taken up only
 // for its own top-up, a card top-up through the stand-in's checkout from the low-balance page,
@@ -21,22 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const newest = (page: Page, testID: string) => page.getByTestId(testID).last();
-
-async function rechargeOrder(user: TestUser, amount: number): Promise<string> {
-  const reply = await callService(
-    'POST',
-    '/Java/m/user/oauth/balance/recharge/createorder',
-    { type: 'RECHARGE', amount: amount * 100 },
-    user.token,
-  );
-  return String(reply.obj?.orderNo);
-}
-
-async function mainBalance(user: TestUser): Promise<number> {
-  const info = await callService('GET', '/Java/m/user/oauth/info', {}, user.token);
-  return Number(info.obj?.money);
-}
+const mainBalance = (user: TestUser) => mainBalanceOf(user.token);
 
 async function rentals(user: TestUser): Promise<Array<{ statusGroup?: string }>> {
   const page = await callService(
@@ -62,7 +63,7 @@ async function openLink(page: Page, user: TestUser, link: string, stored: Record
 describe('the payment link', () => {
   it('/momo?orderId=… shows the processing page, then the top-up success page', async () => {
     const user = await signUpUser();
-    const orderNo = await rechargeOrder(user, 20000);
+    const orderNo = await createRechargeOrder(user, 20000);
     const page = await newPhonePage(browser);
     await openLink(page, user, `/momo?orderId=${orderNo}`, {});
     await newest(page, 'checkingOrder.page').waitFor();
@@ -76,8 +77,8 @@ describe('the payment link', () => {
 
   it('takes the waiting rental up only for the order kept for it', async () => {
     const user = await signUpUser();
-    const other = await rechargeOrder(user, 50000);
-    const own = await rechargeOrder(user, 50000);
+    const other = await createRechargeOrder(user, 50000);
+    const own = await createRechargeOrder(user, 50000);
     const page = await newPhonePage(browser);
     const waiting = { recharge_scan: 'NotEnough', qrcode_number: 'DR0003' };
 
@@ -99,15 +100,12 @@ describe('the payment link', () => {
 });
 
 async function scanLowBalance(page: Page, user: TestUser): Promise<void> {
-  await openSignedIn(page, user);
-  await page.getByTestId('home.screen').waitFor();
-  await page.getByTestId('home.scan.open').click();
-  await newest(page, 'scan.page').waitFor();
+  await openScanTab(page, user);
   const picture = join(DIR, 'dr0004.png');
-  await QRCode.toFile(picture, 'https://qr.example.vn/station/DR0004', { width: 480, margin: 4 });
-  const chooser = page.waitForEvent('filechooser');
-  await newest(page, 'scan.library.tap').click();
-  await (await chooser).setFiles(picture);
+  await pickFromGallery(
+    page,
+    await writeQrPicture(picture, 'https://qr.example.vn/station/DR0004'),
+  );
   await newest(page, 'balanceNotEnough.page').waitFor();
 }
 

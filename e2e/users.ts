@@ -57,15 +57,20 @@ function freshPhone(): string {
   return `09${String(digits).padStart(8, '0')}`;
 }
 
-/** Adds money to the main balance through a ZaloPay recharge that the stand-in settles at once. */
-export async function topUp(user: TestUser, amount: number): Promise<void> {
+/** A recharge order of the main balance, not yet paid; its number. */
+export async function createRechargeOrder(user: TestUser, amount: number): Promise<string> {
   const order = await callService(
     'POST',
     '/Java/m/user/oauth/balance/recharge/createorder',
     { type: 'RECHARGE', amount: amount * 100 },
     user.token,
   );
-  const orderNo = String(order.obj?.orderNo);
+  return String(order.obj?.orderNo);
+}
+
+/** Adds money to the main balance through a ZaloPay recharge that the stand-in settles at once. */
+export async function topUp(user: TestUser, amount: number): Promise<void> {
+  const orderNo = await createRechargeOrder(user, amount);
   await callService('POST', '/Java/m/user/oauth/paying/zalopay/app/token', { orderNo }, user.token);
   await callService(
     'GET',
@@ -110,4 +115,18 @@ export async function openSignedIn(page: Page, user: TestUser): Promise<void> {
     localStorage.setItem('is_installed_key', 'true');
   }, user.token);
   await page.goto(WEB_URL());
+}
+
+/** Opens the web build signed in as the given user and goes from home to the scan page. */
+export async function openScanTab(page: Page, user: TestUser): Promise<void> {
+  await openSignedIn(page, user);
+  await page.getByTestId('home.screen').waitFor();
+  await page.getByTestId('home.scan.open').click();
+  await page.getByTestId('scan.page').last().waitFor();
+}
+
+/** The main balance as the service holds it. */
+export async function mainBalanceOf(token: string): Promise<number> {
+  const info = await callService('GET', '/Java/m/user/oauth/info', {}, token);
+  return Number(info.obj?.money);
 }

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, newPhonePage, storeToken, shot } from './browser';
-import { callService, openSignedIn, signUpUser } from './users';
+import { callService, openSignedIn, signUpUser, mainBalanceOf } from './users';
 
 // Withdrawal to a bank account and transfer to another user, opened from the wallet summary.
 
@@ -13,11 +13,7 @@ afterAll(() => browser.close());
 
 const SECOND_USER = '0987654321';
 
-/** The main balance as the service holds it. */
-async function mainBalance(token: string): Promise<number> {
-  const info = await callService('GET', '/Java/m/user/oauth/info', {}, token);
-  return Number(info.obj?.money);
-}
+const mainBalance = mainBalanceOf;
 
 /** The wallet summary of the orders tab. */
 async function openWalletSummary(page: Page): Promise<Locator> {
