@@ -6,7 +6,7 @@ import { PrefsService } from '@/core/prefs/PrefsService';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
 import { DepositCubit } from './DepositCubit';
-import { usePageCubit } from './usePageCubit';
+import { usePageCubit } from '@/core/base/usePageCubit';
 
 export { usePageCubit };
 

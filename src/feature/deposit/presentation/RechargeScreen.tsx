@@ -14,7 +14,7 @@ import type { RootParamList } from '@/contants/routes';
 import { useObservable, useSubjectValue } from '@/core/base/hooks';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
-import { EvenAmountError } from '@/feature/transfer_bank/presentation/TransferParts';
+import { EvenAmountError } from '@/widgets/MoneyFormParts';
 import { formatMoneyInput, isEvenAmount, readAmount } from '@/validation/moneyInput';
 import { CButton } from '@/widgets/CButton';
 import { CContainer } from '@/widgets/CContainer';

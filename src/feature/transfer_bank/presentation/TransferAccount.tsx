@@ -30,8 +30,8 @@ import {
   EvenAmountError,
   MainBalanceAmount,
   MoneyFormPage,
-  TransferNote,
-} from './TransferParts';
+} from '@/widgets/MoneyFormParts';
+import { TransferNote } from './TransferParts';
 
 type Props = StackScreenProps<RootParamList, 'TransferAccount'>;
 

@@ -10,10 +10,7 @@ import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useObservable } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
-import {
-  MainBalanceAmount,
-  MoneyFormPage,
-} from '@/feature/transfer_bank/presentation/TransferParts';
+import { MainBalanceAmount, MoneyFormPage } from '@/widgets/MoneyFormParts';
 import { formatMoneyInput } from '@/validation/moneyInput';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';

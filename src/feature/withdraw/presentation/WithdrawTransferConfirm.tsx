@@ -7,11 +7,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener } from '@/core/base/hooks';
-import {
-  ConfirmButton,
-  MoneyFormPage,
-  NoteCard,
-} from '@/feature/transfer_bank/presentation/TransferParts';
+import { ConfirmButton, MoneyFormPage, NoteCard } from '@/widgets/MoneyFormParts';
 import { readAmount } from '@/validation/moneyInput';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
