@@ -123,7 +123,6 @@ export class Scenario {
       createdAt: this.now(),
       updatedAt: this.now(),
       usedCoupons: new Set(),
-      bankChecks: 0,
       pushTokens: new Set(),
       ...fields,
     };

@@ -17,8 +17,6 @@ export interface User {
   createdAt: number;
   updatedAt: number;
   usedCoupons: Set<string>;
-  /** Transfer checks since the last simulated incoming bank transfer. */
-  bankChecks: number;
   pushTokens: Set<string>;
 }
 
