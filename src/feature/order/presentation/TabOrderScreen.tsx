@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { Subject } from 'rxjs';
 
 import iconArrow from '@assets/icon_svg/icon_arrow';
-import { useObservable } from '@/core/base/hooks';
 import type { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
 import type { OrderRespository } from '@/feature/order/domain/OrderRespository';
@@ -36,15 +34,7 @@ export function initialOrderTab(tab: number | undefined): number {
  */
 export function TabOrderScreen({ route, orderRepository, makeAccountCubit }: TabOrderScreenProps) {
   const { t } = useTranslation();
-  const initial = initialOrderTab(route?.params?.tab);
-  const [index, setIndex] = useState(initial);
-  const [titleSubject] = useState(() => new Subject<number>());
-  const titleIndex = useObservable(titleSubject, initial);
-
-  const onIndexChange = (next: number) => {
-    setIndex(next);
-    titleSubject.next(next);
-  };
+  const [index, setIndex] = useState(() => initialOrderTab(route?.params?.tab));
 
   return (
     <>
@@ -52,8 +42,7 @@ export function TabOrderScreen({ route, orderRepository, makeAccountCubit }: Tab
       <TitledTabView
         labels={LABELS.map((key) => t(key))}
         index={index}
-        onIndexChange={onIndexChange}
-        title={t(LABELS[titleIndex])}
+        onIndexChange={setIndex}
         renderScene={(i) =>
           i === 0 ? (
             <TabSurplus makeAccountCubit={makeAccountCubit} />
