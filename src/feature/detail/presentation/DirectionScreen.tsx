@@ -10,7 +10,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { MapStackParamList } from '@/contants/routes';
 import { AppMapView } from '@/core/platform/map';
-import type { MapMarker, MapPolyline, MarkerIcon } from '@/core/platform/map/types';
+import type { MapMarker, MapPolyline } from '@/core/platform/map/types';
 import { urlLauncher } from '@/core/platform/urlLauncher';
 import type { UrlLauncher } from '@/core/platform/urlLauncher/types';
 import { type LatLng, latLng, parseCoordinate } from '@/core/utils/geo';
@@ -18,9 +18,10 @@ import { appleMapsBaseUrl, DirectionsClient } from '@/feature/detail/data/Direct
 import { FeatureSupport } from '@/feature/map/presentation/FeatureSupport';
 import { ItemLocation } from '@/feature/map/presentation/ItemLocation';
 import { DEFAULT_CENTRE } from '@/feature/map/presentation/MapCubit';
+import { markerIconOf } from '@/feature/map/presentation/markerIcon';
 import { cardPropsOf, storeDirectory } from '@/feature/map/presentation/storeCards';
 import type { StoreModel } from '@/feature/store_location/data/StoreModel';
-import { CImage, ownSize } from '@/widgets/CImage';
+import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { logger } from '@/widgets/utils/logger';
@@ -71,18 +72,11 @@ export function DirectionView({
     let live = true;
     const destination = destinationOf(store);
     // The marker, placed as soon as its picture is made.
-    const own = ownSize(iconMaker.xml);
-    const width = MARKER_PX / pixelRatio;
-    const icon: MarkerIcon = {
-      svg: iconMaker,
-      width,
-      height: own.width && own.height ? (width * own.height) / own.width : width,
-    };
     setMarkers([
       {
         id: MARKER_ID,
         position: latLng(destination.latitude, destination.longitude),
-        icon,
+        icon: markerIconOf(iconMaker, MARKER_PX, pixelRatio),
         zIndex: 0,
         anchor: { x: 0.5, y: 1 },
         label: store.shopName ?? undefined,

@@ -24,12 +24,11 @@ import { distanceBetween, type LatLng, latLng, parseCoordinate } from '@/core/ut
 import type { StoreModel } from '@/feature/store_location/data/StoreModel';
 import type { StoreRepository } from '@/feature/store_location/domain/StoreRepository';
 import { StoreRepositoryImp } from '@/feature/store_location/domain/StoreRepositoryImp';
-import type { SvgAsset } from '@/widgets/CImage';
-import { ownSize } from '@/widgets/CImage';
 import { logger } from '@/widgets/utils/logger';
 
 import { CancelableFuture } from './CancelableFuture';
 import { SheetController, SwiperPageController } from './MapControllers';
+import { markerIconOf } from './markerIcon';
 import {
   InitialState,
   LoadCurrentLocationDoneState,
@@ -194,8 +193,8 @@ export class MapCubit extends BaseCubit<MapLogicState> {
       if (this.isClosed) return;
       logger.d(`SIze ${MARKER_ICON_PX}`);
       this.icons = {
-        normal: this.getBytesFromAsset(iconMaker),
-        selected: this.getBytesFromAsset(iconMakerSelected),
+        normal: markerIconOf(iconMaker, MARKER_ICON_PX, this.pixelRatio),
+        selected: markerIconOf(iconMakerSelected, MARKER_ICON_PX, this.pixelRatio),
       };
       if (!this.listening) {
         this.listening = true;
@@ -225,14 +224,6 @@ export class MapCubit extends BaseCubit<MapLogicState> {
     } finally {
       this.emit(new LoadCurrentLocationDoneState());
     }
-  }
-
-  /** The marker picture of `svg`, `MARKER_ICON_PX` device pixels wide, height in proportion. */
-  private getBytesFromAsset(svg: SvgAsset): MarkerIcon {
-    const own = ownSize(svg.xml);
-    const width = MARKER_ICON_PX / this.pixelRatio;
-    const ratio = own.width && own.height ? own.height / own.width : 1;
-    return { svg, width, height: width * ratio };
   }
 
   /** The locate button: back to the phone's position, and fetch there. */
