@@ -24,8 +24,6 @@ export function displayName(user: Pick<InfoUserSnapshot, 'name' | 'phone'>): str
   return user.name ?? '';
 }
 
-export { balanceText };
-
 export function verificationBadge(verification: string | null) {
   return verification === 'memberVerify'
     ? {

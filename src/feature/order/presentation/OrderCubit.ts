@@ -2,6 +2,7 @@ import { BehaviorSubject, ReplaySubject, type Observable, type Observer } from '
 
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { when } from '@/core/network/Result';
+import { distanceBetween } from '@/core/utils/geo';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import type { UserRepository } from '@/feature/account/domain/UserRepository';
 import { UserRepositoryImp } from '@/feature/account/domain/UserRepositoryImp';
@@ -11,7 +12,7 @@ import type { QRRespository } from '@/feature/qr_scanner/domain/QRRespository';
 import { QRRepositoryIpm } from '@/feature/qr_scanner/domain/QRRepositoryIpm';
 import { logger } from '@/widgets/utils/logger';
 
-import { devicePosition, distanceInMetres, type DevicePosition } from './orderLocation';
+import { devicePosition, type DevicePosition } from './orderLocation';
 import {
   CreateOrderFailed,
   CreateOrderSuccess,
@@ -93,7 +94,7 @@ export class OrderCubit extends BaseCubit<OrderState> {
     this.userRepository = dependencies.userRepository ?? new UserRepositoryImp();
     this.orderRepository = dependencies.orderRepository ?? new OrderResponseIpm();
     this.locate = dependencies.locate ?? devicePosition;
-    this.distance = dependencies.distance ?? distanceInMetres;
+    this.distance = dependencies.distance ?? distanceBetween;
   }
 
   get shopDistanceStream(): Observable<number> {

@@ -18,9 +18,6 @@ import { CText, cTextStyle } from '@/widgets/CText';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-/** A balance as the cards show it: absent counts as 0. */
-export const surplusText = balanceText;
-
 const BORDER = 'rgba(35, 31, 32, 0.4)';
 
 interface CardButton {
@@ -57,7 +54,7 @@ export function TabSurplus({ makeAccountCubit }: TabSurplusProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="surplus.page">
       <BalanceCard
         title={t('main_account')}
-        amount={surplusText(user.mainBalance)}
+        amount={balanceText(user.mainBalance)}
         onInfo={explainMain}
         testID="surplus.main"
         buttons={[
@@ -85,7 +82,7 @@ export function TabSurplus({ makeAccountCubit }: TabSurplusProps) {
       <HSpace size={h(24)} />
       <BalanceCard
         title={t('sub_account')}
-        amount={surplusText(user.subBalance)}
+        amount={balanceText(user.subBalance)}
         onInfo={explainSub}
         testID="surplus.sub"
         buttons={[

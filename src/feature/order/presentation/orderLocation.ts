@@ -1,5 +1,4 @@
 import { locationService } from '@/core/platform/location';
-import { distanceBetween } from '@/core/utils/geo';
 
 /** The device's position as the order holder reads it; a coordinate may be missing. */
 export interface DevicePosition {
@@ -15,5 +14,3 @@ export async function devicePosition(): Promise<DevicePosition> {
     longitude: Number.isFinite(position.longitude) ? position.longitude : null,
   };
 }
-
-export const distanceInMetres = distanceBetween;
