@@ -1,5 +1,3 @@
-import { Subject } from 'rxjs';
-
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { NoNetworkException } from '@/core/network/ErrorException';
 import { when } from '@/core/network/Result';
@@ -22,9 +20,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** Sends a transfer from the main balance to another user; one at a time. */
 export class TransferBankOtherCubit extends BaseCubit<TransferBankAccountOtherState> {
-  /** Kept for the form's second error line, which no outcome feeds. */
-  readonly errorTransferSubject = new Subject<boolean>();
-
   constructor(private readonly repository: PaymentRepository = new PaymentRepositoryImpl()) {
     super(new InitialState());
   }
@@ -53,10 +48,5 @@ export class TransferBankOtherCubit extends BaseCubit<TransferBankAccountOtherSt
           ),
         ),
     });
-  }
-
-  override async close(): Promise<void> {
-    this.errorTransferSubject.complete();
-    await super.close();
   }
 }
