@@ -20,11 +20,6 @@ const TABS = [
 ] as const;
 type TabRoute = (typeof TABS)[number];
 
-/** The title a tapped tab gives the page. */
-export function titleKeyOfTab(index: number): string {
-  return index === 0 ? 'rent_and_pay_batterry' : index === 1 ? 'payment' : 'answer_question';
-}
-
 export interface InstructionScreenProps {
   /** For tests; absent: the service. */
   repository?: InstructionRespository;
@@ -42,7 +37,8 @@ export function InstructionScreen({ repository }: InstructionScreenProps) {
 
   const onTabPress = (tapped: number) => {
     setIndex(tapped);
-    setTitleKey(titleKeyOfTab(tapped));
+    // A tapped tab's title becomes the page's.
+    setTitleKey(TABS[tapped].title);
   };
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
