@@ -7,13 +7,35 @@ export function originOf(request: FastifyRequest): string {
 
 const PALETTE = ['#0B7A3E', '#0066B3', '#D71920', '#7B1FA2', '#F57C00', '#00897B'];
 
+/** The same colour for the same code on every run. */
+function colourOf(code: string): string {
+  return PALETTE[[...code].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTE.length];
+}
+
+/** Serves `/static/<folder>/<code>.svg` for the codes known at the time of the request. */
+function svgRoute(
+  app: FastifyInstance,
+  folder: string,
+  codes: () => readonly string[],
+  draw: (code: string) => string,
+): void {
+  app.get<{ Params: { file: string } }>(`/static/${folder}/:file`, async (request, reply) => {
+    const code = /^([A-Za-z0-9]+)\.svg$/.exec(request.params.file)?.[1];
+    if (!code || !codes().includes(code)) return reply.code(404).send();
+    return reply
+      .header('content-type', 'image/svg+xml')
+      .header('cache-control', 'public, max-age=3600')
+      .send(draw(code));
+  });
+}
+
 /** A plain round badge with the bank's code: the stand-in has no real logos. */
-export function bankLogoSvg(code: string): string {
+function bankLogoSvg(code: string): string {
   const text = code
     .replace(/[^A-Z0-9]/gi, '')
     .slice(0, 4)
     .toUpperCase();
-  const colour = PALETTE[[...text].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTE.length];
+  const colour = colourOf(text);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
     `<rect width="64" height="64" rx="12" fill="${colour}"/>` +
@@ -24,19 +46,12 @@ export function bankLogoSvg(code: string): string {
 
 /** Serves the bank logos the bank list and the linked accounts point to. */
 export function pictureRoutes(app: FastifyInstance, bankCodes: () => readonly string[]): void {
-  app.get<{ Params: { file: string } }>('/static/banks/:file', async (request, reply) => {
-    const code = /^([A-Za-z0-9]+)\.svg$/.exec(request.params.file)?.[1];
-    if (!code || !bankCodes().includes(code)) return reply.code(404).send();
-    return reply
-      .header('content-type', 'image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(bankLogoSvg(code));
-  });
+  svgRoute(app, 'banks', bankCodes, bankLogoSvg);
 }
 
 /** A small shop front in the station's own colour, with its code: the stand-in's station photo. */
-export function stationPictureSvg(code: string): string {
-  const colour = PALETTE[[...code].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTE.length];
+function stationPictureSvg(code: string): string {
+  const colour = colourOf(code);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
     `<rect width="96" height="96" fill="#FFFAE6"/>` +
@@ -58,12 +73,5 @@ export function stationPictureRoutes(
   app: FastifyInstance,
   stationCodes: () => readonly string[],
 ): void {
-  app.get<{ Params: { file: string } }>('/static/stations/:file', async (request, reply) => {
-    const code = /^([A-Za-z0-9]+)\.svg$/.exec(request.params.file)?.[1];
-    if (!code || !stationCodes().includes(code)) return reply.code(404).send();
-    return reply
-      .header('content-type', 'image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(stationPictureSvg(code));
-  });
+  svgRoute(app, 'stations', stationCodes, stationPictureSvg);
 }
