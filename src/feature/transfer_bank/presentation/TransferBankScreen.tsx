@@ -13,7 +13,6 @@ import type { RootParamList } from '@/contants/routes';
 import { useCubitListener, useCubitState } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
-import { GetInfoBankPilvoSuccessState } from '@/feature/deposit/presentation/DepositCubit';
 import {
   useDepositCubit,
   useDepositDependencies,
@@ -91,7 +90,6 @@ export function TransferBankScreen({ navigation, route }: Props) {
   useCubitState(cubit);
   const phone = useInfoUserData().phone ?? '';
   const [contact] = useState(() => new CallServiceContact());
-  const [copies, setCopies] = useState({ account: '', bankName: '', ownerName: '' });
   const [check] = useState(
     () =>
       new TransferCheck(cubit, () =>
@@ -111,16 +109,7 @@ export function TransferBankScreen({ navigation, route }: Props) {
       ),
   );
 
-  useCubitListener(cubit, (state) => {
-    check.onState(state);
-    if (state instanceof GetInfoBankPilvoSuccessState) {
-      setCopies({
-        account: cubit.companyAccount ?? '',
-        bankName: cubit.companyBankName ?? '',
-        ownerName: cubit.companyOwnerName ?? '',
-      });
-    }
-  });
+  useCubitListener(cubit, (state) => check.onState(state));
 
   useEffect(() => {
     const popup = setTimeout(
@@ -210,7 +199,15 @@ export function TransferBankScreen({ navigation, route }: Props) {
             accessibilityRole="button"
             style={styles.copyAll}
             onPress={() =>
-              copy(copyAllText(copies.account, copies.bankName, copies.ownerName, amount, phone))
+              copy(
+                copyAllText(
+                  cubit.companyAccount ?? '',
+                  cubit.companyBankName ?? '',
+                  cubit.companyOwnerName ?? '',
+                  amount,
+                  phone,
+                ),
+              )
             }
           >
             <CImage svg={iconTransferBankLitter} width={10} height={10} />
