@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
@@ -32,6 +32,7 @@ const HEADING_SIZE: Partial<Record<AllowedTag, number>> = {
 };
 
 const bold: TextStyle = { fontFamily: fontFace(700) };
+const base: TextStyle = cTextStyle({ color: FontColor.colorText231F20, size: 14 });
 
 /** What an element adds to the text style of everything inside it. */
 function ownStyle(name: AllowedTag): TextStyle | null {
@@ -135,8 +136,9 @@ export interface HtmlViewProps {
 
 /** Server HTML drawn as native views through an allow-list; nothing of it is ever run. */
 export function HtmlView({ content, testID }: HtmlViewProps) {
-  const base = cTextStyle({ color: FontColor.colorText231F20, size: 14 });
-  return <View testID={testID}>{renderFlow(parseHtml(decodeTwice(content)), base)}</View>;
+  // Parsed when the content changes, not on every redraw of the entry around it.
+  const tree = useMemo(() => parseHtml(decodeTwice(content)), [content]);
+  return <View testID={testID}>{renderFlow(tree, base)}</View>;
 }
 
 const styles = StyleSheet.create({
