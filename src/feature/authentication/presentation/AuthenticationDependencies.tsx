@@ -41,5 +41,3 @@ export function useAuthenticationCubit(): AuthenticationCubit {
 export function useCallServiceContact(): CallServiceContact {
   return useContext(AuthenticationDependenciesContext).contact;
 }
-
-export { useRefusedBackButton } from '@/widgets/useRefusedBackButton';

@@ -16,9 +16,10 @@ import { CText } from '@/widgets/CText';
 import { CTextFormField } from '@/widgets/CTextFormField';
 import { LogoComapny } from '@/widgets/LogoComapny';
 import { HSpace } from '@/widgets/Spaces';
+import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { useAuthenticationCubit, useRefusedBackButton } from './AuthenticationDependencies';
+import { useAuthenticationCubit } from './AuthenticationDependencies';
 import {
   LoadingState,
   ReceiveOTPError,
