@@ -22,7 +22,7 @@ import { FontSize } from '@/contants/FontSize';
 import type { MapStackParamList } from '@/contants/routes';
 import type { StoreModel } from '@/feature/store_location/data/StoreModel';
 import { CheckRentPayComponent } from '@/feature/map/presentation/CheckRentPayComponent';
-import { distanceNumber } from '@/feature/map/presentation/distanceText';
+import { distanceNumber, distanceUnit } from '@/feature/map/presentation/distanceText';
 import { openingHoursOf, storeDirectory } from '@/feature/map/presentation/storeCards';
 import { CButton } from '@/widgets/CButton';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
@@ -151,7 +151,7 @@ export function DetailLocationView({
                 style={cTextStyle({ color: VALUE_COLOUR, size: FontSize.fontSize_12, weight: 500 })}
               >
                 {distanceNumber(distance)}
-                {distance < 1000 ? 'm' : 'km'}
+                {distanceUnit(distance < 1000)}
               </Text>
             </Text>
           </View>
