@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { Subject } from 'rxjs';
@@ -16,6 +16,10 @@ import type { RootParamList } from '@/contants/routes';
 import { useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import type { TextController } from '@/feature/account/presentation/AccountCubitFields';
+import {
+  ProfileFieldBox,
+  ProfileFieldIcon,
+} from '@/feature/account/presentation/components/ProfileFieldBox';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import {
   UpdateUserFailed,
@@ -26,11 +30,11 @@ import { isEmptyDate } from '@/validation/dateInputFormatter';
 import { Validation } from '@/validation/Validation';
 import { CButton } from '@/widgets/CButton';
 import { CDropdown } from '@/widgets/CDropdown';
-import { CImage, type SvgAsset } from '@/widgets/CImage';
+import { CImage } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { noOutline } from '@/widgets/CTextFormField';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
-import { HSpace, VSpace } from '@/widgets/Spaces';
+import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { DateField } from './DateField';
@@ -123,7 +127,7 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
         <HSpace size={h(8)} />
         <CText text={t('please_update_info_account')} color={FontColor.colorText514D56} />
         <HSpace size={h(24)} />
-        <IconBox icon={iconProfileEmail}>
+        <ProfileFieldBox icon={iconProfileEmail}>
           <TextInput
             testID="updateInfoAccount.email.input"
             value={email}
@@ -137,13 +141,13 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
             )}
             style={[styles.input, cTextStyle(), noOutline]}
           />
-        </IconBox>
+        </ProfileFieldBox>
         <ErrorLine
           show={emailLine === false}
           text={t('malformed')}
           testID="updateInfoAccount.emailLine"
         />
-        <IconBox icon={iconProfileCalenda}>
+        <ProfileFieldBox icon={iconProfileCalenda}>
           <DateField
             testID="updateInfoAccount.birthDate.input"
             value={birthDate}
@@ -156,7 +160,7 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
             )}
             style={[styles.input, cTextStyle(), noOutline]}
           />
-        </IconBox>
+        </ProfileFieldBox>
         <ErrorLine
           show={birthDateLine === false}
           text={t('malformed')}
@@ -167,7 +171,7 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
           items={accountCubit.genders}
           value={gender}
           hint={GENDER_HINT}
-          prefix={<DropdownIcon icon={iconProfileGender} />}
+          prefix={<ProfileFieldIcon svg={iconProfileGender} />}
           onChange={setGender}
         />
         <HSpace size={h(16)} />
@@ -176,7 +180,7 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
           items={accountCubit.provinces.map((p) => p.name ?? '')}
           value={province}
           hint={t('f_address')}
-          prefix={<DropdownIcon icon={iconProfileAddress} />}
+          prefix={<ProfileFieldIcon svg={iconProfileAddress} />}
           onChange={setProvince}
         />
         <HSpace size={h(16)} />
@@ -239,25 +243,6 @@ function SavedDialog({ onAgree }: { onAgree: () => void }) {
   );
 }
 
-function IconBox({ icon, children }: { icon: SvgAsset; children: ReactNode }) {
-  return (
-    <View style={styles.box}>
-      <VSpace size={w(14)} />
-      <CImage svg={icon} width={w(24)} height={w(24)} />
-      <VSpace size={w(10)} />
-      {children}
-    </View>
-  );
-}
-
-function DropdownIcon({ icon }: { icon: SvgAsset }) {
-  return (
-    <View style={styles.dropdownIcon}>
-      <CImage svg={icon} width={w(24)} height={w(24)} />
-    </View>
-  );
-}
-
 function ErrorLine({
   show,
   text,
@@ -289,18 +274,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
   content: { flexGrow: 1 },
   margins: { marginHorizontal: w(24) },
-  box: {
-    width: w(327),
-    height: h(44),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: FontColor.colorDADADA,
-  },
   input: { flex: 1, height: '100%', paddingVertical: 0, paddingRight: w(8) },
-  dropdownIcon: { paddingLeft: w(14), paddingRight: w(10) },
   line: { minHeight: h(16), marginTop: h(4), marginBottom: h(8) },
   note: {
     borderRadius: 10,
