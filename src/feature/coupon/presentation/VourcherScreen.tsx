@@ -49,20 +49,16 @@ export function VourcherScreen({ repository }: VourcherScreenProps) {
   const { width } = useWindowDimensions();
   const cubit = useCubit(() => new CouponCubit(repository));
   const [code, setCode] = useState('');
-  const [ready, setReady] = useState(true);
   const [busy, setBusy] = useState(false);
   const refused = useObservable(cubit.errorVoucherSubject, false);
 
   useCubitListener(cubit, (state) => {
     if (state instanceof CouponLoadingState) {
-      setReady(false);
       setBusy(true);
     } else if (state instanceof CouponFailedState) {
       cubit.checkErrorVoucher(true);
-      setReady(true);
       setBusy(false);
     } else if (state instanceof CouponErrorState) {
-      setReady(true);
       setBusy(false);
     } else if (state instanceof CouponSuccessState) {
       applyVoucherSuccess(navigation, voucherAmountText(cubit.amount), cubit.content ?? '');
@@ -116,7 +112,7 @@ export function VourcherScreen({ repository }: VourcherScreenProps) {
           width={152}
           height={40}
           label={t('confirm')}
-          ready={ready}
+          ready={!busy}
           onPress={onConfirm}
           testID="voucher.confirm.tap"
         />
