@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, newPhonePage, storeToken, shot, newest } from './browser';
-import { callService, openSignedIn, signUpUser } from './users';
+import { callService, mainBalanceOf, openSignedIn, signUpUser } from './users';
 
 // The orders screen in the browser: the wallet summary, the transaction history with its two
 // tabs, coupons, the rentals list and the order detail.
@@ -11,11 +11,6 @@ beforeAll(async () => {
   browser = await launch();
 });
 afterAll(() => browser.close());
-
-async function mainBalanceOf(token: string): Promise<number> {
-  const info = await callService('GET', '/Java/m/user/oauth/info', {}, token);
-  return Number(info.obj?.money ?? 0);
-}
 
 async function openReadmeUser(page: Page): Promise<void> {
   await storeToken(page, '0912345678', '123456');
