@@ -31,7 +31,6 @@ export class InstructionCubit extends BaseCubit<InstructionState> {
 
   constructor(private readonly repository: InstructionRespository = new InstructionIpm()) {
     super(new InitialState());
-    this.emit(new InitialState());
   }
 
   /** Loads the first page of one kind of guide; ignored while a load is under way. */
@@ -58,11 +57,11 @@ export class InstructionCubit extends BaseCubit<InstructionState> {
   }
 
   checkColorRentBattery(flag: boolean): void {
-    this.rentBatterySubject.next(flag === true);
+    this.rentBatterySubject.next(flag);
   }
 
   checkColorPayBattery(flag: boolean): void {
-    this.payBatterySubject.next(flag === true);
+    this.payBatterySubject.next(flag);
   }
 
   override async close(): Promise<void> {
