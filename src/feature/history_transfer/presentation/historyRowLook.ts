@@ -77,11 +77,9 @@ export function historyRowLook(
   status: string | null,
   methodName: string | null,
 ): HistoryRowLook {
-  const entry: Entry = Object.prototype.hasOwnProperty.call(
-    TABLE,
-    historyRowKey(source, status, methodName),
-  )
-    ? TABLE[historyRowKey(source, status, methodName)]
+  const key = historyRowKey(source, status, methodName);
+  const entry: Entry = Object.prototype.hasOwnProperty.call(TABLE, key)
+    ? TABLE[key]
     : [USED_SERVICE, '', FontColor.colorText231F20];
   const [imgName, contentTitle, colorText, kind = 'plain'] = entry;
   return { imgName, imgSvg: pictures[imgName], contentTitle, colorText, kind };
