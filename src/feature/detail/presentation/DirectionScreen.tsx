@@ -122,7 +122,6 @@ export function DirectionView({
     bearing: 0,
     tilt: 0,
   };
-  const card = cardPropsOf(store, 'swiper');
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page} testID="direction.screen">
@@ -179,14 +178,9 @@ export function DirectionView({
         </View>
         <View style={[styles.sheet, { height: h(150) }]} testID="direction.card">
           <ItemLocation
+            {...cardPropsOf(store, 'swiper')}
+            // The page shows the station's picture, not its avatar.
             pictureUrl={store.shopImageUrl ?? ''}
-            name={card.name}
-            address={card.address}
-            distance={card.distance}
-            metres={card.metres}
-            openingHours={card.openingHours}
-            borrow={card.borrow}
-            repay={card.repay}
             testID="direction.card.item"
           />
         </View>
