@@ -2,12 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { Subject } from 'rxjs';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
-import { useCubit, useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
+import { useCubit, useCubitListener, useSubjectValue } from '@/core/base/hooks';
 import { passwordDigest } from '@/feature/authentication/data/passwordDigest';
 import { PasswordEyeButton } from '@/feature/authentication/presentation/components/PasswordEyeButton';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
@@ -42,19 +41,16 @@ function PasswordInput({
   name,
   hint,
   value,
-  hiddenSubject,
   inputRef,
   onChange,
 }: {
   name: FieldName;
   hint: string;
   value: string;
-  hiddenSubject: Subject<boolean>;
   inputRef: React.RefObject<TextInput | null>;
   onChange: (text: string) => void;
 }) {
-  // No value yet counts as hidden.
-  const hidden = useObservable(hiddenSubject, true);
+  const [hidden, setHidden] = useState(true);
   return (
     <CTextFormField.password
       testID={`changePassword.${name}.input`}
@@ -68,7 +64,7 @@ function PasswordInput({
         <PasswordEyeButton
           testID={`changePassword.${name}Eye.tap`}
           hidden={hidden}
-          onPress={() => hiddenSubject.next(!hidden)}
+          onPress={() => setHidden(!hidden)}
         />
       }
     />
@@ -84,11 +80,6 @@ export function ChangePassword(_props: Props) {
     password: '',
     confirmation: '',
   });
-  const [hiddenSubjects] = useState(() => ({
-    current: new Subject<boolean>(),
-    password: new Subject<boolean>(),
-    confirmation: new Subject<boolean>(),
-  }));
   const refs = {
     current: useRef<TextInput>(null),
     password: useRef<TextInput>(null),
@@ -144,7 +135,6 @@ export function ChangePassword(_props: Props) {
               name={name}
               hint={t(hint)}
               value={texts[name]}
-              hiddenSubject={hiddenSubjects[name]}
               inputRef={refs[name]}
               onChange={onChange(name)}
             />
