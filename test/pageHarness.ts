@@ -7,7 +7,7 @@ import { AppContext } from '@/core/AppContext';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 
 import { openFreshSettings } from './freshSettings';
-import { renderApp } from './renderApp';
+import { renderApp, rootRouteNames } from './renderApp';
 
 /** Lets the stack's transitions, the dialogs' 300 ms fade and 500 ms waits finish. */
 export async function settle(ms = 600): Promise<void> {
@@ -66,7 +66,5 @@ export function endPageTest(): void {
  * open dialogs of its own under the page a test pushed.
  */
 export function pageNames(): string[] {
-  return (AppContext.navigatorKey.getRootState()?.routes ?? [])
-    .map((route) => route.name)
-    .filter((name) => name !== 'CDialog' && name !== 'CLoadingDialog');
+  return rootRouteNames().filter((name) => name !== 'CDialog' && name !== 'CLoadingDialog');
 }
