@@ -1,7 +1,13 @@
+import { AppRoutes } from '@/contants/routes';
+
 import type { AppLinks } from './types';
 
-/** The paths of the payment providers' return addresses. */
-const PAYMENT_RETURN_PATHS = new Set(['/onepay', '/zalopay', '/momo']);
+/** The paths of the payment providers' return addresses: their pages' route names. */
+const PAYMENT_RETURN_PATHS: ReadonlySet<string> = new Set([
+  AppRoutes.onepay,
+  AppRoutes.zalopay,
+  AppRoutes.momo,
+]);
 
 /**
  * A browser has no app links: the page address is the app itself. A provider that returns to
