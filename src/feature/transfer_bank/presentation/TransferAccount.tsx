@@ -2,12 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Subject } from 'rxjs';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
-import { useCubitListener, useObservable } from '@/core/base/hooks';
+import { useCubitListener } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import {
   LoadingState,
@@ -42,9 +41,8 @@ export function TransferAccount({ navigation }: Props) {
   const { mainBalance } = useInfoUserData();
   const [phone, setPhone] = useState('');
   const [amountText, setAmountText] = useState(TRANSFER_AMOUNT_START);
-  const [amountErrorSubject] = useState(() => new Subject<boolean>());
-  const amountError = useObservable(amountErrorSubject, false);
   // Neither error line is hidden again once shown: nothing clears them while the form lives.
+  const [amountError, setAmountError] = useState(false);
   const [receiverRefused, setReceiverRefused] = useState(false);
   // The values the running check was started with: the confirmation gets exactly those, not
   // what the fields hold when the answer comes.
@@ -61,7 +59,7 @@ export function TransferAccount({ navigation }: Props) {
   const onContinue = () => {
     const amount = transferAmountOf(amountText, mainBalance);
     if (amount === undefined) {
-      amountErrorSubject.next(true);
+      setAmountError(true);
       return;
     }
     // A press while the check runs is ignored by the holder: keep the values it was started with.

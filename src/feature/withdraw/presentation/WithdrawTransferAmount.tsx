@@ -2,13 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Subject } from 'rxjs';
 
 import iconProblemBlack from '@assets/icon_svg/icon_problem_black';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
-import { useObservable } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { MainBalanceAmount, MoneyFormPage } from '@/widgets/MoneyFormParts';
 import { formatMoneyInput } from '@/validation/moneyInput';
@@ -33,26 +31,22 @@ export function WithdrawTransferAmount({ navigation, route }: Props) {
   const { bankImageUrl, ownerName, account, bankName, id } = route.params ?? {};
   const { mainBalance } = useInfoUserData();
   const [amountText, setAmountText] = useState('');
-  const [errorSubject] = useState(() => new Subject<string>());
-  const error = useObservable(errorSubject, '');
+  const [error, setError] = useState('');
   const amountFocus = useRef<TextInput>(null);
 
   useEffect(() => {
     const field = amountFocus.current;
-    return () => {
-      field?.blur();
-      errorSubject.complete();
-    };
-  }, [errorSubject]);
+    return () => field?.blur();
+  }, []);
 
   const onChange = (text: string) => {
     setAmountText((previous) => formatMoneyInput(text, previous));
-    errorSubject.next('');
+    setError('');
   };
 
   const onContinue = () => {
     if (withdrawAmountOf(amountText) === undefined) {
-      errorSubject.next(t('enter_even_amount'));
+      setError(t('enter_even_amount'));
       return;
     }
     navigation.push('WithdrawTransferConfirm', {
