@@ -1,8 +1,6 @@
-import { createHash } from 'node:crypto';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, SERVICE_URL, storeToken, shot } from './browser';
+import { launch, newPhonePage, signInReply, storeToken, shot } from './browser';
 import { callService, openSignedIn, signUpUser, type TestUser } from './users';
 
 let browser: Browser;
@@ -11,20 +9,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-
 /** Whether the stand-in signs the number in with the password. */
 async function signsIn(phone: string, password: string): Promise<boolean> {
-  const reply = await fetch(
-    `${SERVICE_URL()}/Java/m/user/login/tel/v2?phone=${phone}&pwd=${md5(password)}`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'channel-id': '604', 'client-type': '2' },
-      body: '{}',
-    },
-  );
-  const body = (await reply.json()) as { ok?: boolean };
-  return body.ok === true;
+  return (await signInReply(phone, password)).ok === true;
 }
 
 async function ownUserPage(user: TestUser): Promise<Page> {

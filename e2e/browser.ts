@@ -97,17 +97,27 @@ export async function newPhonePage(
   return context.newPage();
 }
 
-/** Signs in against the stand-in service and stores the token as the app would. */
-export async function storeToken(page: Page, phone: string, password: string): Promise<void> {
-  const pwd = createHash('md5').update(password, 'utf8').digest('hex');
-  const reply = await fetch(`${SERVICE_URL()}/Java/m/user/login/tel/v2?phone=${phone}&pwd=${pwd}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'channel-id': '604', 'client-type': '2' },
-    body: '{}',
-  });
-  const body = (await reply.json()) as { obj?: { token?: string } };
-  const token = body.obj?.token;
-  if (!token) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
+/** The digest the service takes in place of a password. */
+export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** The stand-in service's answer to a sign-in with this number and password. */
+export async function signInReply(
+  phone: string,
+  password: string,
+): Promise<{ ok?: boolean; obj?: { token?: string } }> {
+  const reply = await fetch(
+    `${SERVICE_URL()}/Java/m/user/login/tel/v2?phone=${phone}&pwd=${md5(password)}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'channel-id': '604', 'client-type': '2' },
+      body: '{}',
+    },
+  );
+  return (await reply.json()) as { ok?: boolean; obj?: { token?: string } };
+}
+
+/** Opens the web build and stores `token` as the app keeps it, past the tour. */
+export async function keepToken(page: Page, token: string): Promise<void> {
   await page.goto(WEB_URL());
   await page.evaluate((value) => {
     localStorage.setItem('store_token_key', value);
@@ -115,4 +125,12 @@ export async function storeToken(page: Page, phone: string, password: string): P
     // An install of the app, not a new one: the token is kept at start.
     localStorage.setItem('is_installed_key', 'true');
   }, token);
+}
+
+/** Signs in against the stand-in service and stores the token as the app would. */
+export async function storeToken(page: Page, phone: string, password: string): Promise<void> {
+  const body = await signInReply(phone, password);
+  const token = body.obj?.token;
+  if (!token) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
+  await keepToken(page, token);
 }

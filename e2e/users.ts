@@ -1,8 +1,6 @@
-import { createHash } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
-import { SERVICE_URL, WEB_URL } from './browser';
+import { SERVICE_URL, WEB_URL, keepToken, md5 } from './browser';
 
 /**
  * Users of a browser test's own, made through the stand-in's API as the app would make them.
@@ -18,8 +16,6 @@ export interface TestUser {
 }
 
 const HEADERS = { 'content-type': 'application/json', 'channel-id': '604', 'client-type': '2' };
-
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 interface Envelope {
   code?: number;
@@ -107,13 +103,7 @@ export async function signUpUser({ balance = 0 }: { balance?: number } = {}): Pr
 
 /** Opens the web build signed in as the given user, past the tour. */
 export async function openSignedIn(page: Page, user: TestUser): Promise<void> {
-  await page.goto(WEB_URL());
-  await page.evaluate((value) => {
-    localStorage.setItem('store_token_key', value);
-    localStorage.setItem('is_view_on_boarding_key', 'true');
-    // An install of the app, not a new one: the token is kept at start.
-    localStorage.setItem('is_installed_key', 'true');
-  }, user.token);
+  await keepToken(page, user.token);
   await page.goto(WEB_URL());
 }
 
