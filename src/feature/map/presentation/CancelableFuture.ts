@@ -16,10 +16,6 @@ export class CancelableFuture<T> {
     );
   }
 
-  get isCancelled(): boolean {
-    return this.cancelled;
-  }
-
   cancel(): void {
     this.cancelled = true;
   }
