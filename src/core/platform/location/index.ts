@@ -1,7 +1,12 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import { type LocationPermission, type LocationService, sharedInFlight } from './types';
+import {
+  type LocationPermission,
+  type LocationService,
+  positionOfFix,
+  sharedInFlight,
+} from './types';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';
@@ -23,19 +28,8 @@ export const locationService: LocationService = {
   requestPermission: sharedInFlight(async () =>
     permissionOf(await Location.requestForegroundPermissionsAsync()),
   ),
-  async getCurrentPosition() {
-    const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
-    return {
-      latitude: fix.coords.latitude,
-      longitude: fix.coords.longitude,
-      timestamp: fix.timestamp,
-      accuracy: fix.coords.accuracy ?? 0,
-      altitude: fix.coords.altitude ?? 0,
-      heading: fix.coords.heading ?? 0,
-      speed: fix.coords.speed ?? 0,
-      speedAccuracy: 0,
-    };
-  },
+  getCurrentPosition: async () =>
+    positionOfFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest })),
   openAppSettings: () => opened(() => Linking.openSettings()),
   // iOS has no public address of the location settings: its app page holds the location switch.
   openLocationSettings: () =>

@@ -1,4 +1,9 @@
-import { type LocationPermission, type LocationService, sharedInFlight } from './types';
+import {
+  type LocationPermission,
+  type LocationService,
+  positionOfFix,
+  sharedInFlight,
+} from './types';
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.geolocation;
@@ -41,19 +46,7 @@ export const locationService: LocationService = {
       return code === 1 ? 'deniedForever' : (await queried()) === 'granted' ? 'granted' : 'denied';
     }
   }),
-  async getCurrentPosition() {
-    const fix = await currentFix();
-    return {
-      latitude: fix.coords.latitude,
-      longitude: fix.coords.longitude,
-      timestamp: fix.timestamp,
-      accuracy: fix.coords.accuracy ?? 0,
-      altitude: fix.coords.altitude ?? 0,
-      heading: fix.coords.heading ?? 0,
-      speed: fix.coords.speed ?? 0,
-      speedAccuracy: 0,
-    };
-  },
+  getCurrentPosition: async () => positionOfFix(await currentFix()),
   // Browsers have no settings pages a page can open.
   openAppSettings: async () => false,
   openLocationSettings: async () => false,

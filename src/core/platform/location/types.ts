@@ -45,6 +45,30 @@ export function positionAt(latitude: number, longitude: number, timestamp = Date
   };
 }
 
+/** A platform's fix (expo's and the browser's share this shape): readings it lacks are zero. */
+export function positionOfFix(fix: {
+  readonly timestamp: number;
+  readonly coords: {
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly accuracy?: number | null;
+    readonly altitude?: number | null;
+    readonly heading?: number | null;
+    readonly speed?: number | null;
+  };
+}): Position {
+  return {
+    latitude: fix.coords.latitude,
+    longitude: fix.coords.longitude,
+    timestamp: fix.timestamp,
+    accuracy: fix.coords.accuracy ?? 0,
+    altitude: fix.coords.altitude ?? 0,
+    heading: fix.coords.heading ?? 0,
+    speed: fix.coords.speed ?? 0,
+    speedAccuracy: 0,
+  };
+}
+
 /** Wraps `request` so that overlapping calls share the one in flight. */
 export function sharedInFlight<T>(request: () => Promise<T>): () => Promise<T> {
   let pending: Promise<T> | undefined;
