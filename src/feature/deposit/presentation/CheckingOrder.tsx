@@ -9,6 +9,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
+import { usePageCubit } from '@/core/base/usePageCubit';
 import {
   rechargeFailed,
   transferMoneySuccess,
@@ -19,7 +20,7 @@ import { HSpace } from '@/widgets/Spaces';
 import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { useDepositCubit, useDepositDependencies, usePageCubit } from './DepositDependencies';
+import { useDepositCubit, useDepositDependencies } from './DepositDependencies';
 import { OrderStatusCheck } from './OrderStatusCheck';
 
 type Props = StackScreenProps<RootParamList, '/onepay' | '/zalopay' | '/momo'>;

@@ -2,13 +2,11 @@ import { createContext, useContext } from 'react';
 
 import { clipboard } from '@/core/platform/clipboard';
 import type { Clipboard } from '@/core/platform/clipboard/types';
+import { usePageCubit } from '@/core/base/usePageCubit';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
 import { DepositCubit } from './DepositCubit';
-import { usePageCubit } from '@/core/base/usePageCubit';
-
-export { usePageCubit };
 
 /** What the waiting rental's continuation reads and clears in the settings store. */
 export interface WaitingRentalStore {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
 import { usePageCubit } from '@/core/base/usePageCubit';
+import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
 import { TransferBankOtherCubit } from './TransferBankOtherCubit';

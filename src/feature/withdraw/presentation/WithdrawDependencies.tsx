@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { usePageCubit } from '@/core/base/usePageCubit';
+import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
 import { WithdrawCubit } from './WithdrawCubit';
