@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, type Observable, type Observer } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
 
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { when } from '@/core/network/Result';
@@ -99,14 +99,6 @@ export class OrderCubit extends BaseCubit<OrderState> {
 
   get shopDistanceStream(): Observable<number> {
     return this.shopDistanceSubject.asObservable();
-  }
-
-  get shopDistanceSink(): Observer<number> {
-    return this.shopDistanceSubject;
-  }
-
-  get showTimerSink(): Observer<boolean> {
-    return this.showTimerSubject;
   }
 
   /** Page `page` of the user's orders (the first page is 1), 15 a page. */
@@ -268,7 +260,7 @@ export class OrderCubit extends BaseCubit<OrderState> {
 
   /** Makes the running-rental panel visible; the answer is always false. */
   checkShowTimer(): boolean {
-    this.showTimerSink.next(true);
+    this.showTimerSubject.next(true);
     return false;
   }
 
