@@ -2,6 +2,11 @@ import L from 'leaflet';
 
 import type { MapMarker, MarkerIcon } from './types';
 
+/** A marker picture as an address the browser can draw (an image element, a Leaflet icon). */
+export function markerPictureUrl(icon: MarkerIcon): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(icon.svg.xml)}`;
+}
+
 // One decoded picture per marker picture, made once and shared by every marker drawing it.
 const pictures = new WeakMap<MarkerIcon, HTMLImageElement>();
 
@@ -9,7 +14,7 @@ function pictureOf(icon: MarkerIcon, onReady: () => void): HTMLImageElement {
   let picture = pictures.get(icon);
   if (!picture) {
     picture = new Image();
-    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(icon.svg.xml)}`;
+    picture.src = markerPictureUrl(icon);
     pictures.set(icon, picture);
   }
   if (!picture.complete) picture.addEventListener('load', onReady, { once: true });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
-import { CanvasMarkers } from './CanvasMarkers.web';
+import { CanvasMarkers, markerPictureUrl } from './CanvasMarkers.web';
 import type { AppMapViewProps, MapController, MapMarker, MarkerIcon } from './types';
 import { useMarkersInView } from './useMarkersInView';
 
@@ -28,7 +28,7 @@ function leafletIcon(icon: MarkerIcon, anchor: MapMarker['anchor']): L.Icon {
   let made = leafletIcons.get(icon);
   if (!made) {
     made = L.icon({
-      iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(icon.svg.xml)}`,
+      iconUrl: markerPictureUrl(icon),
       iconSize: [icon.width, icon.height],
       iconAnchor: [icon.width * anchor.x, icon.height * anchor.y],
     });
