@@ -12,7 +12,6 @@ import { AppContext } from '@/core/AppContext';
 import { useCubit, useCubitState, useSubjectValue } from '@/core/base/hooks';
 import { backButton } from '@/core/platform/backButton';
 import { locationService } from '@/core/platform/location';
-import type { LocationService } from '@/core/platform/location/types';
 import { AppMapView } from '@/core/platform/map';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { FontColor } from '@/contants/FontColor';
@@ -41,7 +40,7 @@ import { checkPermissionLocation, type LocationCheckContext, onResumed } from '.
 export interface TabMapScreenProps {
   tabBarManager: MainTabBarManager;
   /** Tests hand in fakes; absent: the phone's own services. */
-  dependencies?: MapCubitDependencies & { location?: LocationService };
+  dependencies?: MapCubitDependencies;
 }
 
 const FOCUS_DELAY_MS = 500;
