@@ -13,14 +13,13 @@ import type { StoreModel } from '@/feature/store_location/data/StoreModel';
 
 import { ItemLocation } from './ItemLocation';
 import type { MapCubit } from './MapCubit';
-import type { SwiperPageController } from './MapControllers';
 import { cardPropsOf } from './storeCards';
 import { useOpenDetail } from './useOpenDetail';
 
 export interface BottomSwiperProps {
-  pageController: SwiperPageController;
   stores: readonly StoreModel[];
   onPageChanged: (index: number) => void;
+  /** The map's holder: its page controller turns the swiper, its selection picks the first page. */
   mapCubit: MapCubit;
 }
 
@@ -28,12 +27,8 @@ export interface BottomSwiperProps {
 const SETTLE_MS = 120;
 
 /** One station card per page, swiped sideways; the selected station's page comes first. */
-export function BottomSwiper({
-  pageController,
-  stores,
-  onPageChanged,
-  mapCubit,
-}: BottomSwiperProps) {
+export function BottomSwiper({ stores, onPageChanged, mapCubit }: BottomSwiperProps) {
+  const { pageController } = mapCubit;
   const [width, setWidth] = useState(0);
   const reported = useRef(pageController.page);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

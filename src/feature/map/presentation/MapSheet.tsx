@@ -172,7 +172,6 @@ function SwiperLevel({ cubit, state }: { cubit: MapCubit; state: StoreNearByLoad
   return (
     <BottomSheetView style={{ height: 164 }}>
       <BottomSwiper
-        pageController={cubit.pageController}
         stores={state.stores}
         onPageChanged={(index) => cubit.swipeChangedIndex(index)}
         mapCubit={cubit}
