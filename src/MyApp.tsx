@@ -46,7 +46,8 @@ type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField
  * The focused text field: phones name it `currentlyFocusedInput`, the browser's implementation
  * has only `currentlyFocusedField` (which phones deprecate).
  */
-export function focusedTextInput(state: FocusState = TextInput.State as FocusState): unknown {
+function focusedTextInput(): unknown {
+  const state = TextInput.State as FocusState;
   if (typeof state.currentlyFocusedInput === 'function') return state.currentlyFocusedInput();
   if (typeof state.currentlyFocusedField === 'function') return state.currentlyFocusedField();
   return null;
