@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import type { Navigation } from '@/contants/NavigatorExt';
 import { BaseCubit } from '@/core/base/BaseCubit';
@@ -39,7 +39,6 @@ import {
   GetInfoBankPilvoSuccessState,
   InitialState,
   type DepositState,
-  type OtherTextState,
 } from './DepositState';
 
 export * from './DepositState';
@@ -108,7 +107,6 @@ export class DepositCubit extends BaseCubit<DepositState> {
   lastOrderNo: string | null = null;
   /** The number of the last card order this holder opened a checkout for. */
   lastCardOrderNo: string | null = null;
-  readonly otherTextStates = new Subject<OtherTextState>();
 
   private readonly payZaloPay: (token: string) => Promise<ZaloPayStatus>;
   private readonly pages: DepositPages;
@@ -136,7 +134,6 @@ export class DepositCubit extends BaseCubit<DepositState> {
 
   override async close(): Promise<void> {
     this.momo.clear();
-    this.otherTextStates.complete();
     await super.close();
   }
 

@@ -11,7 +11,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useObservable, useSubjectValue } from '@/core/base/hooks';
+import { useSubjectValue } from '@/core/base/hooks';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
 import { EvenAmountError } from '@/widgets/MoneyFormParts';
@@ -24,7 +24,6 @@ import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { PaymentOptionRow } from './components/PaymentOptionRow';
-import { OtherTextState } from './DepositCubit';
 import { useDepositCubit } from './DepositDependencies';
 import { FormPayment } from './FormPayment';
 
@@ -38,6 +37,13 @@ export const PRESET_AMOUNTS: ReadonlyArray<readonly [number, string]> = [
   [100000, 'price100k'],
   [200000, 'price200k'],
 ];
+
+/** The look of the free-amount tile. */
+enum OtherTextState {
+  focus = 'focus',
+  notFocusEmpty = 'notFocusEmpty',
+  notFocusNumber = 'notFocusNumber',
+}
 
 enum Method {
   bankTransfer = 0,
@@ -118,7 +124,7 @@ export function RechargeScreen({ navigation }: Props) {
   // Shown from the first refused amount until the screen closes.
   const [showError, setShowError] = useState(false);
   const field = useRef<TextInput>(null);
-  const tileState = useObservable(cubit.otherTextStates, OtherTextState.notFocusEmpty);
+  const [tileState, setTileState] = useState(OtherTextState.notFocusEmpty);
   const continueEnabled = useSubjectValue(cubit.continueEnabled);
 
   const dropFocus = () => {
@@ -129,7 +135,7 @@ export function RechargeScreen({ navigation }: Props) {
   const choosePreset = (amount: number) => {
     if (preset === amount) return;
     setFreeText('');
-    cubit.otherTextStates.next(OtherTextState.notFocusEmpty);
+    setTileState(OtherTextState.notFocusEmpty);
     dropFocus();
     setPreset(amount);
   };
@@ -191,10 +197,10 @@ export function RechargeScreen({ navigation }: Props) {
         onChangeText={onFreeTextChange}
         onFocus={() => {
           setPreset(null);
-          cubit.otherTextStates.next(OtherTextState.focus);
+          setTileState(OtherTextState.focus);
         }}
         onBlur={() =>
-          cubit.otherTextStates.next(
+          setTileState(
             currentText.current.trim().length > 0
               ? OtherTextState.notFocusNumber
               : OtherTextState.notFocusEmpty,
