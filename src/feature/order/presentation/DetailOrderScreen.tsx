@@ -9,7 +9,6 @@ import imgRentTime from '@assets/image_svg/img_order_detail_item_time_rent_recha
 import imgUsage from '@assets/image_svg/img_order_detail_item_time_usage_service';
 import imgStoreLocation from '@assets/image_svg/img_detail_store_location';
 import { FontColor } from '@/contants/FontColor';
-import { useCubit } from '@/core/base/hooks';
 import { CheckRentPayComponent } from '@/feature/map/presentation/CheckRentPayComponent';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
@@ -19,8 +18,7 @@ import { HSpace, VSpace } from '@/widgets/Spaces';
 import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { OrderCubit } from './OrderCubit';
-import { orderDateText, type DetailOrderParams } from './orderRowLook';
+import { orderDateText, usageTimeText, type DetailOrderParams } from './orderRowLook';
 
 /** A start or end line: the time (absent: "00:00:00"), " - ", the date as "dd-MM-yyyy". */
 export function detailTimeLine(time: string | undefined, date: string | undefined): string {
@@ -35,14 +33,13 @@ export interface DetailOrderScreenProps {
 export function DetailOrderScreen({ route }: DetailOrderScreenProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const cubit = useCubit(() => new OrderCubit());
   const p = route.params ?? {};
   const running = p.status === 'Underway';
 
   const lines: [string, SvgAsset, string, string, string][] = [
     ['your_order_number', imgCode, p.orderCode ?? '', '', 'code'],
     ['service_usage_fee', imgFee, p.feeText ?? '', 'đ', 'fee'],
-    ['service_time', imgUsage, cubit.convertTime(p.usedMinutes ?? 0), '', 'usage'],
+    ['service_time', imgUsage, usageTimeText(p.usedMinutes ?? 0), '', 'usage'],
     [
       'time_to_rent_rechargeable_batteries',
       imgRentTime,

@@ -13,6 +13,7 @@ import { QRRepositoryIpm } from '@/feature/qr_scanner/domain/QRRepositoryIpm';
 import { logger } from '@/widgets/utils/logger';
 
 import { devicePosition, type DevicePosition } from './orderLocation';
+import { usageTimeText } from './orderRowLook';
 import {
   CreateOrderFailed,
   CreateOrderSuccess,
@@ -266,8 +267,7 @@ export class OrderCubit extends BaseCubit<OrderState> {
 
   /** Minutes as hours and minutes without leading zeros: 125 gives "2h:5m". */
   convertTime(value: number): string {
-    const total = Number.isFinite(value) ? Math.trunc(value) : 0;
-    return `${Math.trunc(total / 60)}h:${total % 60}m`;
+    return usageTimeText(value);
   }
 
   override async close(): Promise<void> {

@@ -61,6 +61,12 @@ export function panelPriceText(price: unknown): string {
   return Validation.oCcy(Math.round(priceOf(price)));
 }
 
+/** Minutes as hours and minutes without leading zeros: 125 gives "2h:5m". */
+export function usageTimeText(minutes: number): string {
+  const total = Number.isFinite(minutes) ? Math.trunc(minutes) : 0;
+  return `${Math.trunc(total / 60)}h:${total % 60}m`;
+}
+
 /** "dd-MM-yyyy" of an ISO 8601 date; empty when absent or unreadable. */
 export function orderDateText(date: string | null | undefined): string {
   if (!date) return '';
