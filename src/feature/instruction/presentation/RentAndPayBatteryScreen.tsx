@@ -57,16 +57,17 @@ function Chip({
 export function RentAndPayBatteryScreen({ repository }: InstructionPageProps) {
   const { t } = useTranslation();
   const cubit = useInstructionPage('rent and pay', repository);
-  const [filter, setFilter] = useState({ rent: false, pay: false });
+  // The tag of the guides shown; null: all of them.
+  const [tag, setTag] = useState<'rent' | 'pay' | null>(null);
 
   const chooseRent = () => {
-    setFilter({ rent: true, pay: false });
+    setTag('rent');
     cubit.checkColorPayBattery(false);
     cubit.checkColorRentBattery(true);
     logger.d('guides rent filter', true);
   };
   const choosePay = () => {
-    setFilter({ rent: false, pay: true });
+    setTag('pay');
     cubit.checkColorPayBattery(true);
     cubit.checkColorRentBattery(false);
     logger.d('guides pay filter', true);
@@ -94,13 +95,7 @@ export function RentAndPayBatteryScreen({ repository }: InstructionPageProps) {
     <InstructionTabPage
       cubit={cubit}
       header={chips}
-      filter={
-        filter.rent
-          ? (guide) => guide.tag === 'rent'
-          : filter.pay
-            ? (guide) => guide.tag === 'pay'
-            : undefined
-      }
+      filter={tag ? (guide) => guide.tag === tag : undefined}
       testID="instruction.page.rent"
     />
   );
