@@ -14,7 +14,7 @@ import type {
   Transaction,
   User,
 } from './scenario/types';
-import { stationPictureUrl } from './http/pictures';
+import { bankLogoUrl, stationPictureUrl } from './http/pictures';
 import { dateText, dateTimeText, timeText } from './scenario/util';
 
 const COMPANY_HOTLINE = '19006868';
@@ -89,7 +89,7 @@ export function storeRecord(
     cityname: station.city,
     areaname: station.area,
     shopName: station.shopName,
-    shopImageUrl: origin ? stationPictureUrl(origin, station.code) : '',
+    shopImageUrl: stationPictureUrl(origin, station.code),
     minuteAddr: station.minuteAddr,
     completeAddr: station.completeAddr,
     lng: String(station.lng),
@@ -106,7 +106,7 @@ export function storeRecord(
     endTimestring: station.endTime,
     qrCode: station.code,
     displayAddr: station.completeAddr,
-    shopAvatarUrl: origin ? stationPictureUrl(origin, station.code) : '',
+    shopAvatarUrl: stationPictureUrl(origin, station.code),
     unitPrice: station.unitPrice,
     money: station.deposit,
     dayTopMoney: station.dayTopMoney,
@@ -245,8 +245,8 @@ export function orderItem(rental: Rental, scenario: Scenario, origin?: string): 
     visitorTel: user?.phone ?? null,
     startTimestring: hhmm(start),
     endTimestring: end === undefined ? null : hhmm(end),
-    shop_avatar_url: origin ? stationPictureUrl(origin, station.code) : '',
-    shop_back_avatar_url: back ? (origin ? stationPictureUrl(origin, back.code) : '') : null,
+    shop_avatar_url: stationPictureUrl(origin, station.code),
+    shop_back_avatar_url: back ? stationPictureUrl(origin, back.code) : null,
   };
 }
 
@@ -332,11 +332,6 @@ export function guideItem(guide: Guide): JsonObject {
     title: guide.title,
     type: guide.type,
   };
-}
-
-/** Where the stand-in serves a bank's logo; `origin` is the address the request reached. */
-export function bankLogoUrl(origin: string, bankCode: string): string {
-  return `${origin}/static/banks/${encodeURIComponent(bankCode)}.svg`;
 }
 
 export function bankItem(bank: Bank, origin: string): JsonObject {

@@ -63,9 +63,19 @@ function stationPictureSvg(code: string): string {
   );
 }
 
-/** The address of a station's photo as the order records give it. */
-export function stationPictureUrl(origin: string, code: string): string {
-  return `${origin}/static/stations/${code}.svg`;
+/** Where a picture of `folder` is served: the path its route answers. */
+function pictureUrl(origin: string, folder: string, code: string): string {
+  return `${origin}/static/${folder}/${encodeURIComponent(code)}.svg`;
+}
+
+/** Where the stand-in serves a bank's logo; `origin` is the address the request reached. */
+export function bankLogoUrl(origin: string, bankCode: string): string {
+  return pictureUrl(origin, 'banks', bankCode);
+}
+
+/** The address of a station's photo as the records give it; none without the request's origin. */
+export function stationPictureUrl(origin: string | undefined, code: string): string {
+  return origin ? pictureUrl(origin, 'stations', code) : '';
 }
 
 /** Serves the station photos the order records point to. */
