@@ -1,6 +1,7 @@
 import polyline from '@mapbox/polyline';
 import Constants from 'expo-constants';
 
+import { Fraction } from '@/core/network/query';
 import type { LatLng } from '@/core/utils/geo';
 
 /** Where the directions web service is and the key of each platform (build settings). */
@@ -40,7 +41,7 @@ export function keyFor(os: string, keys: DirectionsSettings['keys']): string {
 
 /** The shortest decimal that reads back as the number, with ".0" for a whole number. */
 export function decimalText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return new Fraction(n).toString();
 }
 
 export interface RoutePoints {
