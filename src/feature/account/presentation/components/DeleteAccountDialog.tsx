@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import iconProfileDialogLogout from '@assets/icon_svg/icon_profile_dialog_logout';
 import { FontColor } from '@/contants/FontColor';
-import { useCubitListener } from '@/core/base/hooks';
+import { useCubitListener, useObservable } from '@/core/base/hooks';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
@@ -60,11 +59,7 @@ export function DeleteAccountDialog({
   onRefused,
 }: { cubit: AccountCubit } & DeleteOutcomeHandlers) {
   const { t } = useTranslation();
-  const [count, setCount] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    const subscription = cubit.deleteCountdownSubject.subscribe(setCount);
-    return () => subscription.unsubscribe();
-  }, [cubit]);
+  const count = useObservable<number | undefined>(cubit.deleteCountdownSubject, undefined);
 
   return (
     <View testID="deleteDialog.box" style={styles.box}>
