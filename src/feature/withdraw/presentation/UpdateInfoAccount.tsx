@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { Subject } from 'rxjs';
 
 import iconProfileAddress from '@assets/icon_svg/icon_profile_address';
 import iconProfileCalenda from '@assets/icon_svg/icon_profile_calenda';
@@ -13,9 +12,8 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
+import { useCubitListener } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
-import type { TextController } from '@/feature/account/presentation/AccountCubitFields';
 import {
   ProfileFieldBox,
   ProfileFieldIcon,
@@ -58,14 +56,12 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
   const orderCubit = useWithdrawOrderCubit();
   const withdrawCubit = useWithdrawCubit();
   const accountCubit = useWithdrawAccountCubit();
-  const email = useSubjectValue(withdrawCubit.emailController.textSubject);
-  const birthDate = useSubjectValue(withdrawCubit.birthDateController.textSubject);
-  const emailLine = useObservable<boolean | undefined>(withdrawCubit.emailLineStream, undefined);
-  const birthDateLine = useObservable<boolean | undefined>(
-    withdrawCubit.birthDateLineStream,
-    undefined,
-  );
-  const formLine = useObservable<boolean | undefined>(withdrawCubit.formLineStream, undefined);
+  const [email, setEmail] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  // Whether each field, and the form as a whole, passed its last check; no line before one.
+  const [emailValid, setEmailValid] = useState(true);
+  const [birthDateValid, setBirthDateValid] = useState(true);
+  const [formComplete, setFormComplete] = useState(true);
   const [gender, setGender] = useState<string | undefined>(undefined);
   const [province, setProvince] = useState<string | undefined>(undefined);
   const [ready, setReady] = useState(true);
@@ -83,15 +79,19 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
   });
 
   // Typing hides the field's error line and the form's; "done" checks the field.
-  const editing = (controller: TextController, line: Subject<boolean>, valid: () => boolean) => ({
+  const editing = (
+    setText: (text: string) => void,
+    setValid: (valid: boolean) => void,
+    valid: () => boolean,
+  ) => ({
     onChangeText: (text: string) => {
-      controller.text = text;
-      line.next(true);
-      withdrawCubit.formLineStream.next(true);
+      setText(text);
+      setValid(true);
+      setFormComplete(true);
     },
     onSubmitEditing: () => {
       Keyboard.dismiss();
-      line.next(valid());
+      setValid(valid());
     },
   });
 
@@ -109,7 +109,7 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
         profile.phone,
       );
     }
-    if (!complete) withdrawCubit.formLineStream.next(false);
+    if (!complete) setFormComplete(false);
   };
 
   return (
@@ -136,17 +136,11 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="done"
-            {...editing(withdrawCubit.emailController, withdrawCubit.emailLineStream, () =>
-              Validation.validationEmail(email),
-            )}
+            {...editing(setEmail, setEmailValid, () => Validation.validationEmail(email))}
             style={[styles.input, cTextStyle(), noOutline]}
           />
         </ProfileFieldBox>
-        <ErrorLine
-          show={emailLine === false}
-          text={t('malformed')}
-          testID="updateInfoAccount.emailLine"
-        />
+        <ErrorLine show={!emailValid} text={t('malformed')} testID="updateInfoAccount.emailLine" />
         <ProfileFieldBox icon={iconProfileCalenda}>
           <DateField
             testID="updateInfoAccount.birthDate.input"
@@ -155,14 +149,14 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
             placeholderTextColor={FontColor.colorHintText}
             keyboardType="number-pad"
             returnKeyType="done"
-            {...editing(withdrawCubit.birthDateController, withdrawCubit.birthDateLineStream, () =>
+            {...editing(setBirthDate, setBirthDateValid, () =>
               Validation.validationDate(birthDate),
             )}
             style={[styles.input, cTextStyle(), noOutline]}
           />
         </ProfileFieldBox>
         <ErrorLine
-          show={birthDateLine === false}
+          show={!birthDateValid}
           text={t('malformed')}
           testID="updateInfoAccount.birthDateLine"
         />
@@ -193,7 +187,7 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
         </View>
         <HSpace size={h(12)} />
         <ErrorLine
-          show={formLine === false}
+          show={!formComplete}
           text={t('error_form_update_info')}
           center
           testID="updateInfoAccount.formLine"
