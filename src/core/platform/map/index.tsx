@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 import { SvgXml } from 'react-native-svg';
 
@@ -49,8 +49,7 @@ export function AppMapView({
     }),
     [initialCamera.zoom],
   );
-  const readRegion = useCallback(() => controller.getVisibleRegion(), [controller]);
-  const { shown, refresh } = useMarkersInView(markers, readRegion);
+  const { shown, refresh } = useMarkersInView(markers, controller.getVisibleRegion);
   const created = useRef(onMapCreated);
   useEffect(() => {
     created.current = onMapCreated;

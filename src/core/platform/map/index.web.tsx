@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
@@ -99,8 +99,7 @@ function MapLayers({ markers, onMapCreated, onCameraIdle, onPan }: AppMapViewPro
     }),
     [map],
   );
-  const readRegion = useCallback(() => controller.getVisibleRegion(), [controller]);
-  const { shown, refresh } = useMarkersInView(markers, readRegion);
+  const { shown, refresh } = useMarkersInView(markers, controller.getVisibleRegion);
   const callbacks = useRef({ onMapCreated, onCameraIdle, onPan });
   useEffect(() => {
     callbacks.current = { onMapCreated, onCameraIdle, onPan };
