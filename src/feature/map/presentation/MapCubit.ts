@@ -170,7 +170,8 @@ export class MapCubit extends BaseCubit<MapLogicState> {
       }
       if (this.isClosed) return;
       logger.d(`SIze ${MARKER_ICON_PX}`);
-      this.icons = {
+      // Made once: views key their native pictures on these objects.
+      this.icons ??= {
         normal: markerIconOf(iconMaker, MARKER_ICON_PX, this.pixelRatio),
         selected: markerIconOf(iconMakerSelected, MARKER_ICON_PX, this.pixelRatio),
       };
