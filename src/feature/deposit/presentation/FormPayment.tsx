@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import imgDepositMomo from '@assets/image_svg/img_deposit_momo';
 import imgDepositZaloPay from '@assets/image_svg/img_deposit_zalopay';
@@ -14,7 +14,6 @@ import { HeaderReturn } from '@/feature/authentication/presentation/components/H
 import { CButton } from '@/widgets/CButton';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
-import { logger } from '@/widgets/utils/logger';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { PaymentOptionRow } from './components/PaymentOptionRow';
@@ -31,13 +30,6 @@ export function FormPayment({ navigation, route }: Props) {
   const amount = route.params?.amount ?? 0;
   const cubit = useDepositCubit((holder) => holder.init());
   const [selectedWallet, setSelectedWallet] = useState<Wallet | undefined>(undefined);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') logger.d('Test zalo pay back');
-    });
-    return () => subscription.remove();
-  }, []);
 
   // A second tap before the loading dialog covers the page would start a second top-up.
   const starting = useRef(false);
