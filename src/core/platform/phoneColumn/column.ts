@@ -1,6 +1,9 @@
 /** The widest column the app is drawn in on the web. */
 export const PHONE_COLUMN_MAX_WIDTH = 480;
 
+/** The neutral grey of the browser page around the column. */
+export const PAGE_AROUND_COLUMN = '#E4E4E7';
+
 // The design frame's shape; a column of that shape keeps w() and h() alike, so circles stay round.
 const DESIGN_ASPECT = 375 / 812;
 

@@ -8,7 +8,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { phoneColumnOf } from './column';
+import { PAGE_AROUND_COLUMN, phoneColumnOf } from './column';
 
 type DimensionsChange = { window: ScaledSize; screen: ScaledSize };
 type ChangeHandler = (change: DimensionsChange) => void;
@@ -73,6 +73,6 @@ export function PhoneColumn({ children, style, ...props }: ViewProps & { childre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, height: '100%', alignItems: 'center', backgroundColor: '#E4E4E7' },
+  page: { flex: 1, height: '100%', alignItems: 'center', backgroundColor: PAGE_AROUND_COLUMN },
   column: { flex: 1, width: '100%', height: '100%', overflow: 'hidden' },
 });

@@ -1,8 +1,10 @@
+import { PAGE_AROUND_COLUMN } from '@/core/platform/phoneColumn/column';
+
 // Text fields draw focus with their own rounded border, as on phones: the browser's square
 // outline inside the box goes. The page behind the phone column is neutral.
 const DOCUMENT_CSS = `
 input:focus, textarea:focus, input:focus-visible, textarea:focus-visible { outline: none; }
-html, body { background-color: #E4E4E7; }
+html, body { background-color: ${PAGE_AROUND_COLUMN}; }
 `;
 
 let prepared = false;
