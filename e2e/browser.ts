@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { CHROMIUM_ARGS, chromiumPath } from './harness';
@@ -78,7 +78,15 @@ export const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/${name}.png` });
 
 /** Where the map starts before it knows the phone's position: central Hanoi. */
-export const DEFAULT_CENTRE = { latitude: 21.016222443518657, longitude: 105.84860710277006 };
+const DEFAULT_CENTRE = { latitude: 21.016222443518657, longitude: 105.84860710277006 };
+
+/** A phone-sized browser context that gives the position at the map's default centre. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  geolocation: DEFAULT_CENTRE,
+  permissions: ['geolocation'],
+};
 
 /**
  * A phone-sized page with nothing stored. The map tab asks for the position: the page gives it
@@ -89,11 +97,9 @@ export async function newPhonePage(
   browser: Browser,
   { geolocation = true }: { geolocation?: boolean } = {},
 ): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    ...(geolocation ? { geolocation: DEFAULT_CENTRE, permissions: ['geolocation'] } : null),
-  });
+  const context = await browser.newContext(
+    geolocation ? PHONE_CONTEXT : { viewport: PHONE_CONTEXT.viewport, deviceScaleFactor: 1 },
+  );
   return context.newPage();
 }
 

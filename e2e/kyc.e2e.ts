@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEFAULT_CENTRE, launchWithCamera, shot } from './browser';
+import { PHONE_CONTEXT, launchWithCamera, shot } from './browser';
 import { openSignedIn, signUpUser } from './users';
 
 let browser: Browser;
@@ -11,9 +11,7 @@ afterAll(() => browser.close());
 
 async function newCameraPage(): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    geolocation: DEFAULT_CENTRE,
+    ...PHONE_CONTEXT,
     permissions: ['geolocation', 'camera', 'microphone'],
   });
   return context.newPage();

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { DEFAULT_CENTRE, WEB_URL, launch, storeToken, shot } from './browser';
+import { PHONE_CONTEXT, WEB_URL, launch, storeToken, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,13 +13,7 @@ async function openPage(options: BrowserContextOptions = {}): Promise<{
   page: Page;
   errors: string[];
 }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    geolocation: DEFAULT_CENTRE,
-    permissions: ['geolocation'],
-    ...options,
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
