@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -65,7 +65,6 @@ export function DirectionView({
   const [directions] = useState(() => client ?? new DirectionsClient());
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const [routes, setRoutes] = useState<readonly MapPolyline[]>([]);
-  const routePoints = useRef<LatLng[]>([]);
   const appleBase = useMemo(() => appleMapsUrl ?? appleMapsBaseUrl(), [appleMapsUrl]);
 
   useEffect(() => {
@@ -90,11 +89,8 @@ export function DirectionView({
     directions.getRouteBetweenCoordinates(key, origin, destination).then(
       (answer) => {
         if (!live) return;
-        if (answer.points.length > 0) {
-          for (const point of answer.points) {
-            routePoints.current.push(latLng(point.latitude, point.longitude));
-          }
-        } else {
+        const points = answer.points.map((point) => latLng(point.latitude, point.longitude));
+        if (points.length === 0) {
           logger.d(
             `Cannot polyline ${origin.latitude} ${origin.longitude} ${destination.latitude} ${destination.longitude}`,
           );
@@ -102,7 +98,7 @@ export function DirectionView({
         setRoutes([
           {
             id: ROUTE_ID,
-            points: [...routePoints.current],
+            points,
             color: FontColor.colorFFCB08,
             width: 4,
           },
