@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -9,7 +8,6 @@ import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { showSupportDialog } from '@/widgets/dialogs/SupportDialog';
 import { VSpace } from '@/widgets/Spaces';
-import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 /** A chip over the map: its icon and label on white, in a shadowed rounded box. */
@@ -39,15 +37,14 @@ export function MapChip({
 }
 
 /** The support chip: opens the support dialog over the whole app. */
-export function FeatureSupport({ contact }: { contact?: CallServiceContact }) {
+export function FeatureSupport() {
   const { t } = useTranslation();
-  const [ownContact] = useState(() => contact ?? new CallServiceContact());
   return (
     <MapChip
       testID="map.support.tap"
       svg={iconTabMapSupport}
       label={t('support')}
-      onPress={() => showSupportDialog(ownContact)}
+      onPress={() => showSupportDialog()}
     />
   );
 }
