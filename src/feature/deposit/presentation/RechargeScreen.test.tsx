@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { isEvenAmount } from '@/validation/moneyInput';
 import {
   cardOrder,
   endDepositTest,
@@ -13,7 +14,7 @@ import {
   type DepositFakes,
   isSelected,
 } from '../../../../test/depositHarness';
-import { finalAmount, isEvenAmount } from './RechargeScreen';
+import { finalAmount } from './RechargeScreen';
 
 jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('../../../../test/fakes/fakeBackButton'),

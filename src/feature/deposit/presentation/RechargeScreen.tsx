@@ -52,8 +52,6 @@ enum Method {
   atm = 3,
 }
 
-export { isEvenAmount };
-
 /** The amount continue works with: the chosen preset, else the free field's digits. */
 export function finalAmount(preset: number | null, freeText: string): number | undefined {
   return preset ?? readAmount(freeText);
