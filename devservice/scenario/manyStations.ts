@@ -5,6 +5,7 @@ import type { Station } from './types';
 const CENTRE = { lat: 21.0285, lng: 105.8542 };
 /** Half the side of the square they fill: about 6 km each way. */
 const SPREAD = 0.055;
+const STREETS = ['Bạc', 'Đào', 'Gai', 'Bông'];
 
 /** `count` stations around Hanoi's centre, with ids and codes after `existing` others. */
 export function manyStations(count: number, existing: number): Station[] {
@@ -17,6 +18,7 @@ export function manyStations(count: number, existing: number): Station[] {
   return Array.from({ length: count }, (_, i) => {
     const canBorrow = i % 9 === 0 ? 0 : 1 + (i % 6);
     const number = existing + i + 1;
+    const street = `${1 + (i % 180)} phố Hàng ${STREETS[i % STREETS.length]}`;
     return {
       id: 100000 + number,
       code: `HN${String(number).padStart(5, '0')}`,
@@ -24,8 +26,8 @@ export function manyStations(count: number, existing: number): Station[] {
       province: 'Thành phố Hà Nội',
       city: 'Quận Hoàn Kiếm',
       area: '',
-      minuteAddr: `${1 + (i % 180)} phố Hàng ${['Bạc', 'Đào', 'Gai', 'Bông'][i % 4]}`,
-      completeAddr: `${1 + (i % 180)} phố Hàng ${['Bạc', 'Đào', 'Gai', 'Bông'][i % 4]}, Quận Hoàn Kiếm, Thành phố Hà Nội`,
+      minuteAddr: street,
+      completeAddr: `${street}, Quận Hoàn Kiếm, Thành phố Hà Nội`,
       lat: CENTRE.lat + (next() * 2 - 1) * SPREAD,
       lng: CENTRE.lng + (next() * 2 - 1) * SPREAD,
       canBorrow,
