@@ -43,7 +43,6 @@ export interface DirectionViewProps {
   launcher?: UrlLauncher;
   os?: string;
   appleMapsUrl?: string;
-  pixelRatio?: number;
 }
 
 function destinationOf(store: StoreModel): { latitude: number; longitude: number } {
@@ -58,7 +57,6 @@ export function DirectionView({
   launcher = urlLauncher,
   os = Platform.OS,
   appleMapsUrl,
-  pixelRatio = 2,
 }: DirectionViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -75,7 +73,7 @@ export function DirectionView({
       {
         id: MARKER_ID,
         position: latLng(destination.latitude, destination.longitude),
-        icon: markerIconOf(iconMaker, MARKER_PX, pixelRatio),
+        icon: markerIconOf(iconMaker, MARKER_PX),
         zIndex: 0,
         anchor: { x: 0.5, y: 1 },
         label: store.shopName ?? undefined,
@@ -110,7 +108,7 @@ export function DirectionView({
     return () => {
       live = false;
     };
-  }, [store, position, directions, os, pixelRatio]);
+  }, [store, position, directions, os]);
 
   const camera = {
     target: position ?? DEFAULT_CENTRE,

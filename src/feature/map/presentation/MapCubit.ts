@@ -53,8 +53,6 @@ export interface MapCubitDependencies {
   location?: LocationService;
   /** Runs after the next frame is drawn (camera moves wait for the map to lay out). */
   nextFrame?: () => Promise<void>;
-  /** Density of the screen: marker pictures are `MARKER_ICON_PX` device pixels wide. */
-  pixelRatio?: number;
 }
 
 const afterNextFrame = () =>
@@ -122,7 +120,6 @@ export class MapCubit extends BaseCubit<MapLogicState> {
   private readonly repository: StoreRepository;
   private readonly location: LocationService;
   private readonly nextFrame: () => Promise<void>;
-  private readonly pixelRatio: number;
   private readonly mapController = new Latest<MapController>();
   private icons: { normal: MarkerIcon; selected: MarkerIcon } | undefined;
   private pendingSearch: CancelableFuture<unknown> | undefined;
@@ -133,13 +130,11 @@ export class MapCubit extends BaseCubit<MapLogicState> {
     repository = new StoreRepositoryImp(),
     location = locationService,
     nextFrame = afterNextFrame,
-    pixelRatio = 2,
   }: MapCubitDependencies = {}) {
     super(new InitialState());
     this.repository = repository;
     this.location = location;
     this.nextFrame = nextFrame;
-    this.pixelRatio = pixelRatio;
     void this.onInit();
   }
 
@@ -172,8 +167,8 @@ export class MapCubit extends BaseCubit<MapLogicState> {
       logger.d(`SIze ${MARKER_ICON_PX}`);
       // Made once: views key their native pictures on these objects.
       this.icons ??= {
-        normal: markerIconOf(iconMaker, MARKER_ICON_PX, this.pixelRatio),
-        selected: markerIconOf(iconMakerSelected, MARKER_ICON_PX, this.pixelRatio),
+        normal: markerIconOf(iconMaker, MARKER_ICON_PX),
+        selected: markerIconOf(iconMakerSelected, MARKER_ICON_PX),
       };
       if (!this.listening) {
         this.listening = true;
