@@ -54,7 +54,6 @@ export class WithdrawCubit extends BaseCubit<WithdrawState> {
 
   constructor(private readonly repository: WithdrawRepository = new WithdrawImp()) {
     super(new WithdrawInitialState());
-    this.emit(new WithdrawInitialState());
   }
 
   async getListBank(): Promise<void> {
