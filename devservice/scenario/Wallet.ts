@@ -55,10 +55,14 @@ export class Wallet {
    * order settles only on the checkout page, as a real gateway's would.
    */
   checkRecharge(recharge: Recharge): Recharge {
-    if (recharge.status === 'Initial' && recharge.checks > 0 && recharge.method !== 'OnePay')
-      this.settle(recharge, 'Paid');
+    if (recharge.checks > 0 && this.settlesByItself(recharge)) this.settle(recharge, 'Paid');
     recharge.checks += 1;
     return recharge;
+  }
+
+  /** An open order that checks and time settle: a card order waits for its checkout page. */
+  private settlesByItself(recharge: Recharge): boolean {
+    return recharge.status === 'Initial' && recharge.method !== 'OnePay';
   }
 
   settle(recharge: Recharge, outcome: 'Paid' | 'PayFail', method?: PayMethod): void {
@@ -87,11 +91,7 @@ export class Wallet {
     const { rechargeSettleMs } = this.s.options;
     const now = this.s.now();
     for (const recharge of this.s.recharges.values()) {
-      if (
-        recharge.status === 'Initial' &&
-        recharge.method !== 'OnePay' &&
-        now - recharge.createdAt >= rechargeSettleMs
-      )
+      if (this.settlesByItself(recharge) && now - recharge.createdAt >= rechargeSettleMs)
         this.settle(recharge, 'Paid');
     }
     for (const w of this.s.withdrawals) {
