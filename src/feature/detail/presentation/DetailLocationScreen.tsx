@@ -86,7 +86,10 @@ function PriceService({
   );
 }
 
-export interface DetailLocationViewProps extends Omit<DetailLocationParams, 'storeId'> {
+export interface DetailLocationViewProps extends Omit<
+  DetailLocationParams,
+  'storeId' | 'latitude' | 'longitude'
+> {
   store: StoreModel;
   onDirection: () => void;
   contact?: CallServiceContact;
@@ -253,8 +256,6 @@ export function DetailLocationScreen() {
   return (
     <DetailLocationView
       store={store}
-      latitude={latitude}
-      longitude={longitude}
       {...texts}
       onDirection={() =>
         navigation.navigate('DirectionScreen', {
