@@ -16,7 +16,6 @@ import { when } from '@/core/network/Result';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { ZaloPay } from '@/core/zalopay/ZaloPay';
 import { ZaloPayStatus } from '@/core/zalopay/ZaloPayStatus';
-import type { CreateOnepayRechargeOrderResponse } from '@/feature/deposit/data/CreateOnepayRechargeOrderResponse';
 import { MomoConfig } from '@/feature/deposit/data/MomoConfigResponse';
 import type { ZaloPayTokenResponseObj } from '@/feature/deposit/data/ZaloPayTokenResponse';
 import type { PaymentRepository } from '@/feature/deposit/domain/PaymentRepository';
@@ -250,21 +249,13 @@ export class DepositCubit extends BaseCubit<DepositState> {
       vpcAmount: amount,
       vpcCardList: cardList,
     });
-    const reply = when<CreateOnepayRechargeOrderResponse, CreateOnepayRechargeOrderResponse | null>(
-      result,
-      {
-        success: (data) => data,
-        error: (exception) => {
-          logger.e('_createOnPayRechargeOrder error:', exception.message);
-          return null;
-        },
-      },
-    );
-    if (reply === null) {
+    if (result.kind === 'error') {
+      logger.e('_createOnPayRechargeOrder error:', result.exception.message);
       this.toast(RECHARGE_FAIL);
       done();
       return;
     }
+    const reply = result.data;
     // The envelope's code and ok are not read: a reply with both addresses opens the checkout.
     const url = reply.obj?.requestUrl;
     const returnUrl = reply.obj?.vpcReturnURL;
