@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch, startDevService } from '../test/http/devService';
+
+import { md5Hex as md5 } from './scenario/util';
 
 type Envelope = {
   code: number;
@@ -16,7 +16,6 @@ type Envelope = {
 };
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const SEEDED = { phone: '0912345678', pwd: md5('123456') };
 
 let app: FastifyInstance;

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch, startDevService } from '../test/http/devService';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+import { md5Hex as md5 } from './scenario/util';
+
 const HEADERS = { 'channel-id': '604', 'client-type': '2', 'content-type': 'application/json' };
 
 let app: FastifyInstance;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch, startDevService } from '../test/http/devService';
+
+import { md5Hex } from './scenario/util';
 
 const HEADERS = { 'channel-id': '604', 'client-type': '2', 'content-type': 'application/json' };
 
@@ -17,7 +17,7 @@ afterAll(() => app.close());
 
 describe('station pictures of the order pages', () => {
   it('gives each order the addresses of both station pictures, which the stand-in serves', async () => {
-    const pwd = createHash('md5').update('123456').digest('hex');
+    const pwd = md5Hex('123456');
     const login = await nodeFetch(`${base}/Java/m/user/login/tel/v2?phone=0912345678&pwd=${pwd}`, {
       method: 'POST',
       headers: HEADERS,

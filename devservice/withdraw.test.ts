@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { nodeFetch, startDevService } from '../test/http/devService';
 
-type Envelope = { code: number; msg: string; ok: boolean; obj: unknown };
+import { md5Hex as md5 } from './scenario/util';
 
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+type Envelope = { code: number; msg: string; ok: boolean; obj: unknown };
 
 let app: FastifyInstance;
 let base: string;
