@@ -92,8 +92,8 @@ export interface DepositCubitDependencies {
  * the bank-transfer operations emit states. Every screen makes its own.
  */
 export class DepositCubit extends BaseCubit<DepositState> {
-  readonly paymentRepository: PaymentRepository;
-  readonly transferRepository: TransferBankAccountRepository;
+  private readonly paymentRepository: PaymentRepository;
+  private readonly transferRepository: TransferBankAccountRepository;
   /** Written only by the screens around a card top-up; the holder never writes it. */
   readonly continueEnabled = new BehaviorSubject<boolean>(true);
   companyAccount: string | null = null;
