@@ -30,7 +30,7 @@ import { FormPayment } from './FormPayment';
 type Props = StackScreenProps<RootParamList, 'RechargeScreen'>;
 
 /** The preset amounts, in their order on screen. */
-export const PRESET_AMOUNTS: ReadonlyArray<readonly [number, string]> = [
+const PRESET_AMOUNTS: ReadonlyArray<readonly [number, string]> = [
   [10000, 'price10k'],
   [20000, 'price20k'],
   [50000, 'price50k'],

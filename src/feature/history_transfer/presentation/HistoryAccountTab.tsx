@@ -21,7 +21,7 @@ import {
 import { ItemHistoryTransaction } from './ItemHistoryTransaction';
 
 /** The amount as the service gives it, no sign added; nothing when absent. */
-export function historyAmountText(amount: number | null): string {
+function historyAmountText(amount: number | null): string {
   return amount === null ? '' : `${Validation.oCcy(amount)}đ`;
 }
 

@@ -18,7 +18,7 @@ export * from './HistoryTransactionState';
 /** "normal" for the main balance, "alt" for the sub balance. */
 export type WalletType = 'normal' | 'alt';
 
-export const HISTORY_PAGE_SIZE = 10;
+const HISTORY_PAGE_SIZE = 10;
 const REQUEST_WAIT_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

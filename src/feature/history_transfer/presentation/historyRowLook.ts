@@ -63,7 +63,7 @@ const TABLE: Record<string, Entry> = {
 };
 
 /** The lookup key of a row: "IN_Coupon Paid null" for a coupon credit without a method. */
-export function historyRowKey(
+function historyRowKey(
   source: string | null,
   status: string | null,
   methodName: string | null,

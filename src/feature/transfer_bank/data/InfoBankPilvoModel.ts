@@ -19,7 +19,7 @@ export interface InfoBankPilvoBaseModel {
 }
 
 /** Thrown inside the repository's call, so it ends as the fixed error result. */
-export class MissingCompanyAccountError extends Error {
+class MissingCompanyAccountError extends Error {
   constructor() {
     super('company account reply without "obj"');
     this.name = 'MissingCompanyAccountError';

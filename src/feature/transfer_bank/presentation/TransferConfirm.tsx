@@ -45,7 +45,7 @@ const resultButtons = {
   actionPadding: { left: w(34), right: w(34), top: h(12) },
 } as const;
 
-export function transferSuccessParams(t: TFunction): FormCheckSuccessParams {
+function transferSuccessParams(t: TFunction): FormCheckSuccessParams {
   return {
     ...resultButtons,
     title: t('transfer_money_success'),
@@ -55,7 +55,7 @@ export function transferSuccessParams(t: TFunction): FormCheckSuccessParams {
   };
 }
 
-export function transferFailedParams(t: TFunction): FormCheckSuccessParams {
+function transferFailedParams(t: TFunction): FormCheckSuccessParams {
   return {
     ...resultButtons,
     title: t('transfer_money_failed'),

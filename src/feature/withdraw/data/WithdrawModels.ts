@@ -4,7 +4,7 @@ import type { ListYourBankResponse } from './ListYourBankResponse';
 import type { WithdrawResponse } from './WithdrawResponse';
 
 /** A mapper that needs a payload the reply lacks; the repository's run turns it into an error. */
-export class MissingPayloadError extends Error {
+class MissingPayloadError extends Error {
   constructor(record: string) {
     super(`${record}: the reply has no "obj"`);
     this.name = 'MissingPayloadError';

@@ -47,7 +47,7 @@ import { AddBankAccountSuccessState } from './WithdrawState';
 type Props = StackScreenProps<RootParamList, 'UpdateInfoAccount'>;
 
 /** Shown as it stands, in every language. */
-export const GENDER_HINT = 'Giới tính';
+const GENDER_HINT = 'Giới tính';
 
 /** The rest of the profile of a user who has just taken the account holder's name. */
 export function UpdateInfoAccount({ navigation, route }: Props) {

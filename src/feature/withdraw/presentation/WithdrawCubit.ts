@@ -32,7 +32,7 @@ import {
 export * from './WithdrawState';
 
 /** The service's code of a lookup whose holder name differs from the profile name. */
-export const HOLDER_NAME_MISMATCH = -8;
+const HOLDER_NAME_MISMATCH = -8;
 const REQUEST_WAIT_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -58,14 +58,14 @@ export function WithdrawSelectAccount({ navigation }: Props) {
   );
 }
 
-export interface WithdrawSelectAccountViewProps {
+interface WithdrawSelectAccountViewProps {
   state: WithdrawState;
   onBack: () => void;
   onAddAccount: () => void;
   onChoose: (bank: InfoYourBankModel) => void;
 }
 
-export function WithdrawSelectAccountView({
+function WithdrawSelectAccountView({
   state,
   onBack,
   onAddAccount,

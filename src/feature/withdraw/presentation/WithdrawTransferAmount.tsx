@@ -23,7 +23,7 @@ import { withdrawAmountOf } from './withdrawAmount';
 type Props = StackScreenProps<RootParamList, 'WithdrawTransferAmount'>;
 
 /** Shown as it stands, in every language: information only, no check uses it. */
-export const WITHDRAW_LIMIT_TEXT = '500.000đ/lần';
+const WITHDRAW_LIMIT_TEXT = '500.000đ/lần';
 
 /** The amount of a withdrawal to the chosen linked account. */
 export function WithdrawTransferAmount({ navigation, route }: Props) {

@@ -9,7 +9,7 @@ import { pushFormCheckSuccess } from '@/feature/order/presentation/FormCheckSucc
 import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
 
 /** The result page of an accepted withdrawal; the system back is refused there. */
-export function withdrawSuccessParams(t: TFunction): FormCheckSuccessParams {
+function withdrawSuccessParams(t: TFunction): FormCheckSuccessParams {
   return {
     title: t('order_placed_success'),
     iconSvg: 'icon_checkout_success',
@@ -24,7 +24,7 @@ export function withdrawSuccessParams(t: TFunction): FormCheckSuccessParams {
 }
 
 /** The result page of a refused withdrawal; the system back is refused there. */
-export function withdrawFailedParams(t: TFunction): FormCheckSuccessParams {
+function withdrawFailedParams(t: TFunction): FormCheckSuccessParams {
   return {
     title: t('order_placed_failed'),
     message: t('message_order_placed_failed'),
