@@ -8,8 +8,9 @@ import type {
 } from '@/feature/order/presentation/FormCheckSuccessParams';
 
 /**
- * The action of a money result page (a transfer's or a withdrawal's): it opens the transaction
- * history, where the outcome can be checked. The system back is refused there.
+ * The action of a money result page (a transfer's, a withdrawal's or a bank-transfer top-up's):
+ * it opens the transaction history, where the outcome can be checked. The system back is refused
+ * there.
  */
 export function historyResultAction(
   t: TFunction,

@@ -17,6 +17,7 @@ import {
   useDepositCubit,
   useDepositDependencies,
 } from '@/feature/deposit/presentation/DepositDependencies';
+import { historyResultAction } from '@/feature/history_transfer/presentation/moneyResultParams';
 import { pushFormCheckSuccess } from '@/feature/order/presentation/FormCheckSuccess';
 import { Validation } from '@/validation/Validation';
 import { CButton } from '@/widgets/CButton';
@@ -98,11 +99,9 @@ export function TransferBankScreen({ navigation, route }: Props) {
             title: t('recharge_success'),
             message: '',
             iconSvg: 'icon_checkout_success',
-            actionText: t('check_transaction_history'),
-            onAction: 'historyTransfer',
             homePadding: { left: w(34), right: w(34), top: h(24) },
             actionPadding: { left: w(34), right: w(34), top: h(12) },
-            onBack: 'refused',
+            ...historyResultAction(t),
           },
           navigation,
         ),
