@@ -1,8 +1,9 @@
-import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import QRCode from 'qrcode';
+
+import { md5Hex } from '../devservice/scenario/util';
 
 import { CHROMIUM_ARGS, chromiumPath } from './harness';
 
@@ -103,8 +104,8 @@ export async function newPhonePage(
   return context.newPage();
 }
 
-/** The digest the service takes in place of a password. */
-export const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+/** The digest the service takes in place of a password, as the stand-in makes it. */
+export const md5 = md5Hex;
 
 /** The stand-in service's answer to a sign-in with this number and password. */
 export async function signInReply(
