@@ -32,7 +32,7 @@ export interface OrderStatusCheckDependencies {
  * one topped up for it; the rental is then forgotten, so no later top-up starts it again.
  */
 export class OrderStatusCheck {
-  keepChecking = true;
+  private keepChecking = true;
   private timer: ReturnType<typeof setInterval> | undefined;
   private busy = false;
   private disposed = false;
@@ -67,7 +67,7 @@ export class OrderStatusCheck {
     void this.checkOrderStatus().finally(() => (this.busy = false));
   }
 
-  async checkOrderStatus(): Promise<void> {
+  private async checkOrderStatus(): Promise<void> {
     const orderId = this.orderId;
     if (!orderId) return;
     await this.deps.deposit.checkOnpayOrderStatus(
