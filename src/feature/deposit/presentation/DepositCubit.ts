@@ -101,7 +101,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
   companyBankName: string | null = null;
   private readonly momo: MomoSdk;
   /** The page that started the MoMo payment under way. */
-  paymentContext: Navigation | null = null;
+  private paymentContext: Navigation | null = null;
   /** The last recharge order this holder created, on the MoMo or ZaloPay road. */
   lastOrderNo: string | null = null;
   /** The number of the last card order this holder opened a checkout for. */
