@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { Subject } from 'rxjs';
 
 import iconProfileAddress from '@assets/icon_svg/icon_profile_address';
 import iconProfileCalenda from '@assets/icon_svg/icon_profile_calenda';
@@ -12,8 +13,9 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useCubitListener } from '@/core/base/hooks';
+import { useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import type { TextController } from '@/feature/account/presentation/AccountCubitFields';
 import {
   ProfileFieldBox,
   ProfileFieldIcon,
@@ -56,12 +58,14 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
   const orderCubit = useWithdrawOrderCubit();
   const withdrawCubit = useWithdrawCubit();
   const accountCubit = useWithdrawAccountCubit();
-  const [email, setEmail] = useState('');
-  const [birthDate, setBirthDate] = useState('');
-  // Whether each field, and the form as a whole, passed its last check; no line before one.
-  const [emailValid, setEmailValid] = useState(true);
-  const [birthDateValid, setBirthDateValid] = useState(true);
-  const [formComplete, setFormComplete] = useState(true);
+  const email = useSubjectValue(withdrawCubit.emailController.textSubject);
+  const birthDate = useSubjectValue(withdrawCubit.birthDateController.textSubject);
+  const emailLine = useObservable<boolean | undefined>(withdrawCubit.emailLineStream, undefined);
+  const birthDateLine = useObservable<boolean | undefined>(
+    withdrawCubit.birthDateLineStream,
+    undefined,
+  );
+  const formLine = useObservable<boolean | undefined>(withdrawCubit.formLineStream, undefined);
   const [gender, setGender] = useState<string | undefined>(undefined);
   const [province, setProvince] = useState<string | undefined>(undefined);
   const [ready, setReady] = useState(true);
@@ -79,19 +83,15 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
   });
 
   // Typing hides the field's error line and the form's; "done" checks the field.
-  const editing = (
-    setText: (text: string) => void,
-    setValid: (valid: boolean) => void,
-    valid: () => boolean,
-  ) => ({
+  const editing = (controller: TextController, line: Subject<boolean>, valid: () => boolean) => ({
     onChangeText: (text: string) => {
-      setText(text);
-      setValid(true);
-      setFormComplete(true);
+      controller.text = text;
+      line.next(true);
+      withdrawCubit.formLineStream.next(true);
     },
     onSubmitEditing: () => {
       Keyboard.dismiss();
-      setValid(valid());
+      line.next(valid());
     },
   });
 
@@ -109,7 +109,7 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
         profile.phone,
       );
     }
-    if (!complete) setFormComplete(false);
+    if (!complete) withdrawCubit.formLineStream.next(false);
   };
 
   return (
@@ -136,11 +136,17 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="done"
-            {...editing(setEmail, setEmailValid, () => Validation.validationEmail(email))}
+            {...editing(withdrawCubit.emailController, withdrawCubit.emailLineStream, () =>
+              Validation.validationEmail(email),
+            )}
             style={[styles.input, cTextStyle(), noOutline]}
           />
         </ProfileFieldBox>
-        <ErrorLine show={!emailValid} text={t('malformed')} testID="updateInfoAccount.emailLine" />
+        <ErrorLine
+          show={emailLine === false}
+          text={t('malformed')}
+          testID="updateInfoAccount.emailLine"
+        />
         <ProfileFieldBox icon={iconProfileCalenda}>
           <DateField
             testID="updateInfoAccount.birthDate.input"
@@ -149,14 +155,14 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
             placeholderTextColor={FontColor.colorHintText}
             keyboardType="number-pad"
             returnKeyType="done"
-            {...editing(setBirthDate, setBirthDateValid, () =>
+            {...editing(withdrawCubit.birthDateController, withdrawCubit.birthDateLineStream, () =>
               Validation.validationDate(birthDate),
             )}
             style={[styles.input, cTextStyle(), noOutline]}
           />
         </ProfileFieldBox>
         <ErrorLine
-          show={!birthDateValid}
+          show={birthDateLine === false}
           text={t('malformed')}
           testID="updateInfoAccount.birthDateLine"
         />
@@ -187,7 +193,7 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
         </View>
         <HSpace size={h(12)} />
         <ErrorLine
-          show={!formComplete}
+          show={formLine === false}
           text={t('error_form_update_info')}
           center
           testID="updateInfoAccount.formLine"

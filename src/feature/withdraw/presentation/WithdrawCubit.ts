@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { when } from '@/core/network/Result';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import { TextController } from '@/feature/account/presentation/AccountCubitFields';
 import type { InfoBankModel } from '@/feature/withdraw/data/WithdrawModels';
 import type { WithdrawRepository } from '@/feature/withdraw/domain/WithdrawRepository';
 import { WithdrawImp } from '@/feature/withdraw/domain/WithdrawImp';
@@ -44,10 +45,15 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class WithdrawCubit extends BaseCubit<WithdrawState> {
   readonly holderNameStream = new Subject<string>();
   readonly errorTextStream = new Subject<string>();
+  readonly emailLineStream = new Subject<boolean>();
+  readonly birthDateLineStream = new Subject<boolean>();
+  readonly formLineStream = new Subject<boolean>();
   /** The translated "bank_account_true" or "bank_account_wrong". */
   readonly matchMessageStream = new Subject<string>();
   /** The holder name of the last lookup answer that carried one; absent before. */
   holderName: string | undefined;
+  readonly emailController = new TextController();
+  readonly birthDateController = new TextController();
   /** Appended to by every bank list answer, never cleared. */
   readonly banks: InfoBankModel[] = [];
   readonly bankNames: string[] = [];
@@ -154,9 +160,18 @@ export class WithdrawCubit extends BaseCubit<WithdrawState> {
   }
 
   override async close(): Promise<void> {
-    for (const subject of [this.holderNameStream, this.errorTextStream, this.matchMessageStream]) {
+    for (const subject of [
+      this.holderNameStream,
+      this.errorTextStream,
+      this.emailLineStream,
+      this.birthDateLineStream,
+      this.formLineStream,
+      this.matchMessageStream,
+    ]) {
       subject.complete();
     }
+    this.emailController.dispose();
+    this.birthDateController.dispose();
     await super.close();
   }
 }
