@@ -53,7 +53,7 @@ export function WithdrawBankAccount({ navigation }: Props) {
   const [accountNumber, setAccountNumber] = useState('');
   // Read once: the profile load of the start page wrote it.
   const [checkUpdateInfo] = useState(() => PrefsService.checkUpdateNameAccountBank());
-  const [showBankHint, setShowBankHint] = useState(true);
+  const showBankHint = useObservable(cubit.bankHintStream, true);
   const holderNameShown = useObservable(cubit.holderNameStream, '');
   const errorText = useObservable(cubit.errorTextStream, '');
   const message = useObservable<string | undefined>(cubit.matchMessageStream, undefined);
@@ -81,7 +81,7 @@ export function WithdrawBankAccount({ navigation }: Props) {
       if (String(bank.bankName) === name) selectedBankCode.current = String(bank.bankCode);
     }
     setSelectedBankName(name);
-    setShowBankHint(false);
+    cubit.bankHintStream.next(false);
     setAccountNumber('');
     if (cubit.state instanceof GetListBankSuccessState) {
       cubit.holderName = '';

@@ -43,6 +43,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * while one runs: two calls send two requests (the confirmation page locks its own button).
  */
 export class WithdrawCubit extends BaseCubit<WithdrawState> {
+  /** Whether the hint lies over the bank box. */
+  readonly bankHintStream = new Subject<boolean>();
   readonly holderNameStream = new Subject<string>();
   readonly errorTextStream = new Subject<string>();
   readonly emailLineStream = new Subject<boolean>();
@@ -161,6 +163,7 @@ export class WithdrawCubit extends BaseCubit<WithdrawState> {
 
   override async close(): Promise<void> {
     for (const subject of [
+      this.bankHintStream,
       this.holderNameStream,
       this.errorTextStream,
       this.emailLineStream,
