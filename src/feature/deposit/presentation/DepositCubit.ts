@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { Navigation } from '@/contants/NavigatorExt';
 import { BaseCubit } from '@/core/base/BaseCubit';
@@ -38,6 +38,7 @@ import {
   GetInfoBankPilvoSuccessState,
   InitialState,
   type DepositState,
+  type OtherTextState,
 } from './DepositState';
 
 export * from './DepositState';
@@ -106,6 +107,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
   lastOrderNo: string | null = null;
   /** The number of the last card order this holder opened a checkout for. */
   lastCardOrderNo: string | null = null;
+  readonly otherTextStates = new Subject<OtherTextState>();
 
   private readonly payZaloPay: (token: string) => Promise<ZaloPayStatus>;
   private readonly pages: DepositPages;
@@ -133,6 +135,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
 
   override async close(): Promise<void> {
     this.momo.clear();
+    this.otherTextStates.complete();
     await super.close();
   }
 

@@ -1,6 +1,13 @@
 import type { AutoCheckTransactionResponse } from '@/feature/transfer_bank/data/AutoCheckTransactionResponse';
 import type { InfoBankPilvoModel } from '@/feature/transfer_bank/data/InfoBankPilvoModel';
 
+/** The look of the top-up screen's free-amount field. */
+export enum OtherTextState {
+  focus = 'focus',
+  notFocusEmpty = 'notFocusEmpty',
+  notFocusNumber = 'notFocusNumber',
+}
+
 /** States of `DepositCubit`; only the two bank-transfer operations emit them. */
 export abstract class DepositState {}
 

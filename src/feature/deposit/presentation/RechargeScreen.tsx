@@ -11,7 +11,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useSubjectValue } from '@/core/base/hooks';
+import { useObservable, useSubjectValue } from '@/core/base/hooks';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
 import { EvenAmountError } from '@/widgets/MoneyFormParts';
@@ -24,6 +24,7 @@ import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { PaymentOptionRow } from './components/PaymentOptionRow';
+import { OtherTextState } from './DepositCubit';
 import { useDepositCubit } from './DepositDependencies';
 import { FormPayment } from './FormPayment';
 
@@ -37,13 +38,6 @@ const PRESET_AMOUNTS: ReadonlyArray<readonly [number, string]> = [
   [100000, 'price100k'],
   [200000, 'price200k'],
 ];
-
-/** The look of the free-amount tile. */
-enum OtherTextState {
-  focus = 'focus',
-  notFocusEmpty = 'notFocusEmpty',
-  notFocusNumber = 'notFocusNumber',
-}
 
 enum Method {
   bankTransfer = 0,
@@ -122,7 +116,7 @@ export function RechargeScreen({ navigation }: Props) {
   // Shown from the first refused amount until the screen closes.
   const [showError, setShowError] = useState(false);
   const field = useRef<TextInput>(null);
-  const [tileState, setTileState] = useState(OtherTextState.notFocusEmpty);
+  const tileState = useObservable(cubit.otherTextStates, OtherTextState.notFocusEmpty);
   const continueEnabled = useSubjectValue(cubit.continueEnabled);
 
   const dropFocus = () => {
@@ -133,7 +127,7 @@ export function RechargeScreen({ navigation }: Props) {
   const choosePreset = (amount: number) => {
     if (preset === amount) return;
     setFreeText('');
-    setTileState(OtherTextState.notFocusEmpty);
+    cubit.otherTextStates.next(OtherTextState.notFocusEmpty);
     dropFocus();
     setPreset(amount);
   };
@@ -195,10 +189,10 @@ export function RechargeScreen({ navigation }: Props) {
         onChangeText={onFreeTextChange}
         onFocus={() => {
           setPreset(null);
-          setTileState(OtherTextState.focus);
+          cubit.otherTextStates.next(OtherTextState.focus);
         }}
         onBlur={() =>
-          setTileState(
+          cubit.otherTextStates.next(
             currentText.current.trim().length > 0
               ? OtherTextState.notFocusNumber
               : OtherTextState.notFocusEmpty,
