@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, type Observable, type Observer } from 'rxjs';
 
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { when } from '@/core/network/Result';
@@ -100,6 +100,14 @@ export class OrderCubit extends BaseCubit<OrderState> {
 
   get shopDistanceStream(): Observable<number> {
     return this.shopDistanceSubject.asObservable();
+  }
+
+  get shopDistanceSink(): Observer<number> {
+    return this.shopDistanceSubject;
+  }
+
+  get showTimerSink(): Observer<boolean> {
+    return this.showTimerSubject;
   }
 
   /** Page `page` of the user's orders (the first page is 1), 15 a page. */
@@ -261,7 +269,7 @@ export class OrderCubit extends BaseCubit<OrderState> {
 
   /** Makes the running-rental panel visible; the answer is always false. */
   checkShowTimer(): boolean {
-    this.showTimerSubject.next(true);
+    this.showTimerSink.next(true);
     return false;
   }
 
