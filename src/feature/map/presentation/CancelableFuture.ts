@@ -16,6 +16,10 @@ export class CancelableFuture<T> {
     );
   }
 
+  get isCancelled(): boolean {
+    return this.cancelled;
+  }
+
   cancel(): void {
     this.cancelled = true;
   }

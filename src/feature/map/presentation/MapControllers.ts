@@ -20,6 +20,10 @@ export class SheetController {
     };
   }
 
+  get isAttached(): boolean {
+    return this.handle !== undefined;
+  }
+
   /** The sheet moves there; `extent` already counts it as there, so a second back leaves. */
   snapToExtent(height: number): void {
     if (!this.handle) return;

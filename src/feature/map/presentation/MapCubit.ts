@@ -1,4 +1,12 @@
-import { BehaviorSubject, debounceTime, distinctUntilChanged, ReplaySubject, Subject } from 'rxjs';
+import {
+  BehaviorSubject,
+  debounceTime,
+  distinctUntilChanged,
+  type Observable,
+  type Observer,
+  ReplaySubject,
+  Subject,
+} from 'rxjs';
 
 import iconMaker from '@assets/icon_svg/icon_maker';
 import iconMakerSelected from '@assets/icon_svg/icon_maker_selected';
@@ -85,6 +93,7 @@ class Latest<T> {
 
 /** The state holder of the map tab: position, nearby stations, search, markers and selection. */
 export class MapCubit extends BaseCubit<MapLogicState> {
+  readonly reloadBottomSheetSubject = new BehaviorSubject<boolean>(false);
   readonly reloadMarkersSubject = new BehaviorSubject<boolean>(false);
   /** True: the list level shows the search results; false: the nearby stations. */
   readonly reloadSearchListByQuerySubject = new BehaviorSubject<boolean>(false);
@@ -136,6 +145,19 @@ export class MapCubit extends BaseCubit<MapLogicState> {
     this.location = location;
     this.nextFrame = nextFrame;
     void this.onInit();
+  }
+
+  /** The sheet-reload trigger: a value asks for the sheet and the locate button anew. */
+  get reloadBottomSheetStream(): Observable<boolean> {
+    return this.reloadBottomSheetSubject.asObservable();
+  }
+
+  get reloadBottomSheetSink(): Observer<boolean> {
+    return this.reloadBottomSheetSubject;
+  }
+
+  get reloadSearchListByQuerySink(): Observer<boolean> {
+    return this.reloadSearchListByQuerySubject;
   }
 
   get searchResults(): readonly StoreModel[] {
@@ -410,9 +432,14 @@ export class MapCubit extends BaseCubit<MapLogicState> {
     this.sheetController.expand();
   }
 
+  reloadSlidingSheet(): void {
+    this.reloadBottomSheetSubject.next(true);
+  }
+
   override async close(): Promise<void> {
     this.pageController.dispose();
     this.pendingSearch?.cancel();
+    this.reloadBottomSheetSubject.complete();
     this.reloadMarkersSubject.complete();
     this.reloadSearchListByQuerySubject.complete();
     this.querySubject.complete();

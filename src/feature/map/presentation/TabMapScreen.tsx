@@ -141,10 +141,14 @@ export function TabMapScreen({ tabBarManager, dependencies }: TabMapScreenProps)
     [cubit],
   );
 
-  const onRest = useCallback((height: number) => {
-    setSheetHeight(height);
-    setLocateShown(Math.round(height) <= SHEET_SWIPER);
-  }, []);
+  const onRest = useCallback(
+    (height: number) => {
+      cubit.reloadSlidingSheet();
+      setSheetHeight(height);
+      setLocateShown(Math.round(height) <= SHEET_SWIPER);
+    },
+    [cubit],
+  );
 
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
