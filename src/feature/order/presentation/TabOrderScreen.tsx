@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
+import { Subject } from 'rxjs';
 
 import iconArrow from '@assets/icon_svg/icon_arrow';
+import { useObservable } from '@/core/base/hooks';
 import type { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
 import type { OrderRespository } from '@/feature/order/domain/OrderRespository';
@@ -34,7 +36,15 @@ export function initialOrderTab(tab: number | undefined): number {
  */
 export function TabOrderScreen({ route, orderRepository, makeAccountCubit }: TabOrderScreenProps) {
   const { t } = useTranslation();
-  const [index, setIndex] = useState(() => initialOrderTab(route?.params?.tab));
+  const initial = initialOrderTab(route?.params?.tab);
+  const [index, setIndex] = useState(initial);
+  const [titleSubject] = useState(() => new Subject<number>());
+  const titleIndex = useObservable(titleSubject, initial);
+
+  const onIndexChange = (next: number) => {
+    setIndex(next);
+    titleSubject.next(next);
+  };
 
   return (
     <>
@@ -42,7 +52,8 @@ export function TabOrderScreen({ route, orderRepository, makeAccountCubit }: Tab
       <TitledTabView
         labels={LABELS.map((key) => t(key))}
         index={index}
-        onIndexChange={setIndex}
+        onIndexChange={onIndexChange}
+        title={t(LABELS[titleIndex])}
         renderScene={(i) =>
           i === 0 ? (
             <TabSurplus makeAccountCubit={makeAccountCubit} />

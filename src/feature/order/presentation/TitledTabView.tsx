@@ -16,6 +16,8 @@ export interface TitledTabViewProps {
   onIndexChange: (index: number) => void;
   renderScene: (index: number) => ReactNode;
   onBack: () => void;
+  /** The title text; absent: the shown tab's label. */
+  title?: string;
   backIcon: SvgAsset;
   backIconSize: number;
   /** The title bar's height, its 32 of top space included. */
@@ -33,6 +35,7 @@ export function TitledTabView({
   onIndexChange,
   renderScene,
   onBack,
+  title,
   backIcon,
   backIconSize,
   headerHeight,
@@ -47,7 +50,7 @@ export function TitledTabView({
           <CImage svg={backIcon} width={backIconSize} height={backIconSize} />
         </Pressable>
         <CText
-          text={labels[index]}
+          text={title ?? labels[index]}
           size={h(20)}
           weight={500}
           textAlign="center"
