@@ -24,6 +24,7 @@ import { distanceBetween, type LatLng, latLng, parseCoordinate } from '@/core/ut
 import type { StoreModel } from '@/feature/store_location/data/StoreModel';
 import type { StoreRepository } from '@/feature/store_location/domain/StoreRepository';
 import { StoreRepositoryImp } from '@/feature/store_location/domain/StoreRepositoryImp';
+import type { SvgAsset } from '@/widgets/CImage';
 import { logger } from '@/widgets/utils/logger';
 
 import { CancelableFuture } from './CancelableFuture';
@@ -189,8 +190,8 @@ export class MapCubit extends BaseCubit<MapLogicState> {
       logger.d(`SIze ${MARKER_ICON_PX}`);
       // Made once: views key their native pictures on these objects.
       this.icons ??= {
-        normal: markerIconOf(iconMaker, MARKER_ICON_PX),
-        selected: markerIconOf(iconMakerSelected, MARKER_ICON_PX),
+        normal: this.getBytesFromAsset(iconMaker),
+        selected: this.getBytesFromAsset(iconMakerSelected),
       };
       if (!this.listening) {
         this.listening = true;
@@ -220,6 +221,11 @@ export class MapCubit extends BaseCubit<MapLogicState> {
     } finally {
       this.emit(new LoadCurrentLocationDoneState());
     }
+  }
+
+  /** The marker picture of `svg`, `MARKER_ICON_PX` device pixels wide, height in proportion. */
+  private getBytesFromAsset(svg: SvgAsset): MarkerIcon {
+    return markerIconOf(svg, MARKER_ICON_PX);
   }
 
   /** The locate button: back to the phone's position, and fetch there. */
