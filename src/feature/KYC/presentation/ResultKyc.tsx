@@ -7,7 +7,7 @@ import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
 import iconCheckoutSuccess from '@assets/icon_svg/icon_checkout_success';
 import { FontColor } from '@/contants/FontColor';
 import type { RootParamList } from '@/contants/routes';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
@@ -75,7 +75,7 @@ export function ResultKycView({ success }: ResultKycViewProps) {
           label={t('goback_home')}
           backgroundColor={FontColor.colorFFCB08}
           borderColor={FontColor.colorFFCB08}
-          onPress={() => HomeScreen.pushAnClearAll()}
+          onPress={() => pushAnClearAll()}
           testID="resultKyc.home.tap"
         />
       </View>

@@ -18,7 +18,7 @@ import type { RootParamList } from '@/contants/routes';
 import { useCubit } from '@/core/base/hooks';
 import { InfoUserData, type InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import { FormCheckSuccess } from '@/feature/order/presentation/FormCheckSuccess';
 import type { SvgAsset } from '@/widgets/CImage';
@@ -163,10 +163,7 @@ export function AccountInformation({ navigation }: Props) {
     <View testID="accountInformation.page" style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <HSpace size={h(58)} />
-        <ReturnComponent
-          testID="accountInformation.back.tap"
-          action={() => HomeScreen.pushAnClearAll()}
-        />
+        <ReturnComponent testID="accountInformation.back.tap" action={() => pushAnClearAll()} />
         <HSpace size={h(26)} />
         <View style={styles.header}>
           <CImage svg={imgProfilePersonDefault} width={w(84)} height={w(84)} />

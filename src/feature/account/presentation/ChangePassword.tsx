@@ -9,7 +9,7 @@ import type { RootParamList } from '@/contants/routes';
 import { useCubit, useCubitListener, useSubjectValue } from '@/core/base/hooks';
 import { passwordDigest } from '@/feature/authentication/data/passwordDigest';
 import { PasswordEyeButton } from '@/feature/authentication/presentation/components/PasswordEyeButton';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import { CButton } from '@/widgets/CButton';
 import { CText } from '@/widgets/CText';
@@ -97,7 +97,7 @@ export function ChangePassword(_props: Props) {
         iconSize: 60,
         gaps: [54, 30, 36],
         text: t('popup_change_password_success'),
-        onAgree: () => HomeScreen.pushAnClearAll(),
+        onAgree: () => pushAnClearAll(),
       });
     }
     // A refusal or a failed exchange shows nothing: the user may try again.

@@ -13,7 +13,7 @@ import type { RootParamList } from '@/contants/routes';
 import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
@@ -107,7 +107,7 @@ export function FeedBack({ navigation, route }: Props) {
     <View testID="feedback.page" style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <HSpace size={h(58)} />
-        <ReturnComponent testID="feedback.back.tap" action={() => HomeScreen.pushAnClearAll(4)} />
+        <ReturnComponent testID="feedback.back.tap" action={() => pushAnClearAll(4)} />
         <HSpace size={h(26)} />
         <CText text={t('feedback')} size={20} weight={500} textAlign="center" width="100%" />
         <View style={styles.sides}>

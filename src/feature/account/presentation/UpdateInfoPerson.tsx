@@ -21,7 +21,7 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import {
   UpdateUserFailed,
@@ -110,7 +110,7 @@ export function UpdateInfoPerson({ navigation }: Props) {
         iconSize: 72,
         gaps: [48, 30, 36],
         text: t('popup_change_password_success'),
-        onAgree: () => HomeScreen.pushAnClearAll(),
+        onAgree: () => pushAnClearAll(),
       });
     }
   });

@@ -11,7 +11,7 @@ import { AppContext } from '@/core/AppContext';
 import { useCubitListener, useObservable } from '@/core/base/hooks';
 import { UserData, UserFlow } from '@/feature/authentication/data/UserData';
 import { passwordDigest } from '@/feature/authentication/data/passwordDigest';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { Validation } from '@/validation/Validation';
 import { CButton } from '@/widgets/CButton';
 import { CContainerBackground } from '@/widgets/CContainerBackground';
@@ -97,7 +97,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
     } else if (state instanceof OTPExpireState || state instanceof CreateNewPasswordFailed) {
       cubit.passwordErrorSubject.next(state.message);
     } else if (state instanceof CreateNewPasswordSuccess) {
-      showResetDoneDialog(() => HomeScreen.pushAnClearAll());
+      showResetDoneDialog(() => pushAnClearAll());
     }
   });
 
@@ -213,7 +213,7 @@ function openRegistrationDone(
   showRegistrationDoneDialog({
     cubit,
     onAgree: () => void cubit.loginUser(phone, digest()),
-    onSignedIn: () => HomeScreen.pushAnClearAll(),
+    onSignedIn: () => pushAnClearAll(),
     // The account exists; the user signs in by hand.
     onSignInRefused: () => NavigatorExt.pushAndClearAll(AppContext.navigatorKey, '/login'),
   });

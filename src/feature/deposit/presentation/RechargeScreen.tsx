@@ -13,7 +13,7 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { useObservable, useSubjectValue } from '@/core/base/hooks';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { EvenAmountError } from '@/widgets/MoneyFormParts';
 import { formatMoneyInput, isEvenAmount, readAmount } from '@/validation/moneyInput';
 import { CButton } from '@/widgets/CButton';
@@ -222,7 +222,7 @@ export function RechargeScreen({ navigation }: Props) {
   return (
     <View testID="recharge.page" style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <HeaderReturn title={t('recharge')} onPress={() => HomeScreen.pushAnClearAll()} />
+        <HeaderReturn title={t('recharge')} onPress={() => pushAnClearAll()} />
         <View style={styles.body}>
           <CText text={t('money_want_recharge')} size={FontSize.fontSize_16} weight={500} />
           <HSpace size={h(16)} />

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigatorExt } from '@/contants/NavigatorExt';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import type { MapStackParamList, RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
 import { backButton } from '@/core/platform/backButton';
@@ -38,12 +38,6 @@ type Props = StackScreenProps<RootParamList, '/home'>;
 type MapNavigation = NavigationProp<MapStackParamList>;
 
 const MapStack = createStackNavigator<MapStackParamList>();
-
-/** Replaces the whole root stack with a new home screen on the given tab. */
-function pushAnClearAll(initPage?: number): void {
-  if (!AppContext.navigatorKey.isReady()) return;
-  NavigatorExt.pushAndClearAll(AppContext.navigatorKey, '/home', { initPage });
-}
 
 function MapTabRoot({
   navigation,
@@ -201,6 +195,7 @@ export function HomeScreen({ route }: Props) {
   );
 }
 
+/** Kept under the home screen's name; pages call the navigation module directly. */
 HomeScreen.pushAnClearAll = pushAnClearAll;
 
 function clampTab(initPage: number | undefined): number {

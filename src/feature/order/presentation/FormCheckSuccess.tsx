@@ -12,7 +12,7 @@ import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt, type Navigation } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { CButton } from '@/widgets/CButton';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
@@ -281,7 +281,7 @@ export function FormCheckSuccess({ navigation, route }: Props) {
           label={t('goback_home')}
           backgroundColor={homeColor ?? FontColor.colorFFFFFF}
           borderColor={homeColor ?? FontColor.colorText231F20}
-          onPress={() => HomeScreen.pushAnClearAll()}
+          onPress={() => pushAnClearAll()}
         />
       </View>
       <View style={paddingStyle(fields.actionPadding)}>

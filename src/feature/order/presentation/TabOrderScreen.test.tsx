@@ -5,7 +5,7 @@ import { BaseClient } from '@/core/network/BaseClient';
 import { Result } from '@/core/network/Result';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import * as homeNavigation from '@/contants/homeNavigation';
 import { injector } from '@/injectors';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 
@@ -44,7 +44,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   userRepository = new FakeUserRepository();
-  pushAnClearAll = jest.spyOn(HomeScreen, 'pushAnClearAll').mockImplementation(() => undefined);
+  pushAnClearAll = jest.spyOn(homeNavigation, 'pushAnClearAll').mockImplementation(() => undefined);
 });
 afterEach(() => {
   pushAnClearAll.mockRestore();

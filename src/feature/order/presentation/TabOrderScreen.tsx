@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import iconArrow from '@assets/icon_svg/icon_arrow';
 import { useObservable } from '@/core/base/hooks';
 import type { AccountCubit } from '@/feature/account/presentation/AccountCubit';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import type { OrderRespository } from '@/feature/order/domain/OrderRespository';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
 
@@ -61,7 +61,7 @@ export function TabOrderScreen({ route, orderRepository, makeAccountCubit }: Tab
             <YourOrder repository={orderRepository} />
           )
         }
-        onBack={() => HomeScreen.pushAnClearAll()}
+        onBack={() => pushAnClearAll()}
         backIcon={iconArrow}
         backIconSize={24}
         headerHeight={62}
@@ -74,7 +74,7 @@ export function TabOrderScreen({ route, orderRepository, makeAccountCubit }: Tab
 function NewHomeOnBack() {
   useRefusedBackButton(() => {
     Keyboard.dismiss();
-    HomeScreen.pushAnClearAll();
+    pushAnClearAll();
   });
   return null;
 }

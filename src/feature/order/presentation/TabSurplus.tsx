@@ -12,7 +12,7 @@ import { useCubit, useCubitState } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { balanceText, showBalanceInfo } from '@/feature/account/presentation/balanceInfo';
 import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { CImage } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { HSpace, VSpace } from '@/widgets/Spaces';
@@ -95,7 +95,7 @@ export function TabSurplus({ makeAccountCubit }: TabSurplusProps) {
           {
             label: t('use_now'),
             width: w(144),
-            onPress: () => HomeScreen.pushAnClearAll(),
+            onPress: () => pushAnClearAll(),
             testID: 'surplus.useNow.tap',
           },
         ]}

@@ -7,7 +7,7 @@ import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { Validation } from '@/validation/Validation';
 import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
@@ -62,7 +62,7 @@ export function BalanceNotEnough({ route }: Props) {
           testID="balanceNotEnough.home.tap"
           look="light"
           label={t('goback_home')}
-          onPress={() => HomeScreen.pushAnClearAll()}
+          onPress={() => pushAnClearAll()}
         />
         <HSpace size={h(24)} />
         <View style={styles.note}>

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
 import type { RootParamList } from '@/contants/routes';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
@@ -72,7 +72,7 @@ export function DeviceStatusNotWork({ route }: Props) {
         testID="deviceNotWork.home.tap"
         look="light"
         label={t('goback_home')}
-        onPress={() => HomeScreen.pushAnClearAll()}
+        onPress={() => pushAnClearAll()}
       />
       <View style={outcomeStyles.flex} />
       <YourProblem />

@@ -7,7 +7,7 @@ import iconCheckoutSuccess from '@assets/icon_svg/icon_checkout_success';
 import { FontColor } from '@/contants/FontColor';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
@@ -46,7 +46,7 @@ export function RentalBatterySuccess({ navigation }: Props) {
         label={t('goback_home')}
         width={buttonWidth}
         height={h(40)}
-        onPress={() => HomeScreen.pushAnClearAll()}
+        onPress={() => pushAnClearAll()}
       />
       <HSpace size={h(12)} />
       <OutcomeButton

@@ -9,7 +9,7 @@ import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitState } from '@/core/base/hooks';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
-import { HomeScreen } from '@/feature/home/presentation/HomeScreen';
+import { pushAnClearAll } from '@/contants/homeNavigation';
 import type { InfoYourBankModel } from '@/feature/withdraw/data/WithdrawModels';
 import { CContainer } from '@/widgets/CContainer';
 import { CImage } from '@/widgets/CImage';
@@ -43,7 +43,7 @@ export function WithdrawSelectAccount({ navigation }: Props) {
   return (
     <WithdrawSelectAccountView
       state={state}
-      onBack={() => HomeScreen.pushAnClearAll()}
+      onBack={() => pushAnClearAll()}
       onAddAccount={() => navigation.push('WithdrawBankAccount')}
       onChoose={(bank) =>
         navigation.push('WithdrawTransferAmount', {
