@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
-import { ErrorException } from '@/core/network/ErrorException';
+import { ErrorException, NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
 import { PrefsKeys } from '@/core/prefs/PrefsService';
 import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
@@ -248,6 +248,98 @@ describe('TabScanScreen', () => {
     await settle(1000);
     expect(routes().at(-1)).toEqual({ name: 'BalanceNotEnough', params: { amount: 50000 } });
     expect(await AsyncStorage.getItem(PrefsKeys.rechargeScan)).toBe('NotEnough');
+  });
+
+  describe('a check that leads nowhere says why and lets the camera read again', () => {
+    const online = qrReplies.device({ ok: true, obj: { status: 'online' } });
+    const noReply = Result.error(new ErrorException());
+    type Case = [
+      string,
+      { balance: number; verify?: ReturnType<typeof qrReplies.verify>; charge?: unknown },
+      string,
+    ];
+    it.each<Case>([
+      [
+        'a refusal for want of balance, with its message',
+        {
+          balance: 100000,
+          verify: qrReplies.verify({ ok: false, code: -56, msg: 'Top up first' }),
+        },
+        'Top up first',
+      ],
+      [
+        'a refusal for want of balance, without a message',
+        { balance: 100000, verify: qrReplies.verify({ ok: false, code: -56 }) },
+        NETWORK_ERROR_MESSAGE,
+      ],
+      ['a QR check without reply', { balance: 100000, verify: noReply }, NETWORK_ERROR_MESSAGE],
+      ['a charge model without reply', { balance: 0, charge: noReply }, NETWORK_ERROR_MESSAGE],
+      [
+        'a charge model the service explained away',
+        { balance: 0, charge: Result.error(new ErrorException('Error', 'Station unknown')) },
+        'Station unknown',
+      ],
+      [
+        'a charge model without its total',
+        { balance: 0, charge: qrReplies.charge({ ok: true, obj: { money: 0 } }) },
+        NETWORK_ERROR_MESSAGE,
+      ],
+    ])('%s', async (_, { balance, verify, charge }, message) => {
+      InfoUserData.instance.update({ mainBalance: balance });
+      qr.reply('getInfomationDevice', online);
+      if (verify) qr.reply('getVerifyScanner', verify);
+      if (charge) qr.reply('getBatteryInfo', charge as never);
+      await renderScan();
+      act(() => fakeQRCamera.scan('DR0001'));
+      await settle(2000);
+      expect(toasts).toEqual([message]);
+      expect(fakeQRCamera.calls).toEqual(['pause', 'resume']);
+      expect(routes().map((r) => r.name)).toEqual(['/home', 'TabScanScreen']);
+    });
+
+    it('a deposit of 0 goes on with the heartbeat and the QR check, which decide', async () => {
+      qr.reply('getBatteryInfo', qrReplies.charge({ obj: { money: 0, totalTopMoney: 50000 } }));
+      qr.reply('getInfomationDevice', online);
+      qr.reply('getVerifyScanner', qrReplies.verify(passed));
+      await renderScan();
+      act(() => fakeQRCamera.scan('x/DR0002'));
+      // The charge model, the heartbeat and the QR check, each after its wait.
+      for (const step of [600, 600, 600]) await settle(step);
+      expect(qr.callsOf('getBatteryInfo')).toEqual(['DR0002']);
+      expect(qr.callsOf('getInfomationDevice')).toEqual(['DR0002']);
+      await settle(3000);
+      console.warn(JSON.stringify(qr.calls), toasts);
+      expect(routes().map((r) => r.name)).toEqual(['ConfirmRentalBatteries']);
+      expect(toasts).toEqual([]);
+    });
+
+    it.each([
+      ['the same code from the camera within 5 s starts nothing', 'camera', 'DR0001', 4900, 0],
+      ['the same code from the camera after 5 s starts a check', 'camera', 'DR0001', 5100, 1],
+      ['another code from the camera starts a check', 'camera', 'DR0002', 0, 1],
+      ['the same code from the gallery starts a check', 'gallery', 'DR0001', 0, 1],
+    ])('after that toast, %s', async (_, from, code, after, checks) => {
+      InfoUserData.instance.update({ mainBalance: 100000 });
+      qr.reply('getInfomationDevice', online);
+      qr.reply('getVerifyScanner', noReply);
+      await renderScan();
+      act(() => fakeQRCamera.scan('DR0001'));
+      // The heartbeat's wait and the QR check's: the toast comes 1 s after the scan.
+      await settle(1000);
+      expect(toasts).toHaveLength(1);
+      await settle(after);
+      if (from === 'camera') {
+        act(() => fakeQRCamera.scan(`https://qr.example.vn/s/${code}`, 3));
+      } else {
+        fakeGallery.next = 'file:///picked.png';
+        fakeReader.codes.set('file:///picked.png', code);
+        fireEvent.press(screen.getByTestId('scan.library.tap'));
+      }
+      await settle(1200);
+      expect(qr.callsOf('getInfomationDevice')).toEqual(['DR0001', ...Array(checks).fill(code)]);
+      expect(toasts).toHaveLength(1 + checks);
+      if (checks === 0) expect(fakeQRCamera.calls).toEqual(['pause', 'resume']);
+    });
   });
 
   describe('the gallery', () => {

@@ -7,10 +7,14 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
 import { useCubit, useCubitListener } from '@/core/base/hooks';
 import type { QRCameraController } from '@/core/platform/qrCamera';
+import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import {
+  GetChargeModelFailed,
+  GetChargeModelSuccess,
   OrderCubit,
+  OrderLoadingState,
   QrBalanceNotEnough,
   type OrderState,
 } from '@/feature/order/presentation/OrderCubit';
@@ -23,7 +27,9 @@ import {
   InfoDeviceLoadError,
   InfoDeviceLoadFailed,
   QRScannerCubit,
+  QRScannerNotEnoughBalance,
   QRScannerNotSave,
+  QRScannerVerifyError,
   QRScannerVerifyFailed,
   QRScannerVerifySuccess,
   type QRScannerState,
@@ -36,6 +42,8 @@ import { TabScanView } from './TabScanView';
 export const DIRECT_ROAD_BALANCE = 50000;
 const NO_QR_FOUND = 'Không tìm thấy mã QR code';
 const INVALID_QR = 'Mã QR code không hợp lệ';
+/** After a failure toast the camera runs again; the same code read within this time starts nothing. */
+const SAME_CODE_QUIET_MS = 5000;
 
 type Navigation = StackNavigationProp<RootParamList>;
 
@@ -54,6 +62,12 @@ export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
   const camera = useRef<QRCameraController | null>(null);
   const [checking, setChecking] = useState(true);
   const [snackText, setSnackText] = useTimedSnack<string | undefined>(undefined);
+  /** The station code routed last. */
+  const lastCode = useRef<string | undefined>(undefined);
+  /** The station whose charge model is being read on the low-balance road. */
+  const chargeCode = useRef<string | undefined>(undefined);
+  /** A code whose check just failed, and until when the camera ignores it. */
+  const quietCode = useRef<{ code: string; until: number } | undefined>(undefined);
 
   useEffect(() => {
     void scanner.getOrder();
@@ -62,8 +76,11 @@ export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
   /** Sends a station code down the road its balance chooses. */
   const route = useCallback(
     (code: string) => {
+      lastCode.current = code;
       const balance = InfoUserData.instance.mainBalance ?? 0;
       if (balance < DIRECT_ROAD_BALANCE) {
+        // A read under way ignores this call: its answer still belongs to its own station.
+        if (!(orders.state instanceof OrderLoadingState)) chargeCode.current = code;
         void orders.getBatteryInfo(code);
         void PrefsService.setQrCodeNumber(code);
       } else {
@@ -79,6 +96,8 @@ export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
       if (!text) return;
       const code = stationCodeOf(text);
       if (!code || scanner.isBusy) return;
+      const quiet = quietCode.current;
+      if (quiet && quiet.code === code && Date.now() < quiet.until) return;
       // Paused before anything else runs, so the frames that follow start nothing.
       camera.current?.pause();
       route(code);
@@ -101,6 +120,17 @@ export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
     route(code);
   }, [route]);
 
+  /**
+   * A check of `code` that ended without a way on: says why (the service's message, else the
+   * connection message) and lets the camera read again; the same code left in front of it is
+   * ignored for a while, so the failure does not repeat in a loop.
+   */
+  const failAndResume = useCallback((message: string | null, code: string | undefined) => {
+    showToast(message || NETWORK_ERROR_MESSAGE);
+    quietCode.current = code ? { code, until: Date.now() + SAME_CODE_QUIET_MS } : undefined;
+    camera.current?.resume();
+  }, []);
+
   useCubitListener(scanner, (state: QRScannerState) => {
     if (!(state instanceof CheckQrLoading)) setChecking(false);
     if (state instanceof InfoDeviceLoadFailed) {
@@ -113,6 +143,11 @@ export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
       camera.current?.resume();
     } else if (state instanceof QRScannerNotSave || state instanceof QRScannerVerifyFailed) {
       showToast(state.message ?? '');
+    } else if (
+      state instanceof QRScannerNotEnoughBalance ||
+      state instanceof QRScannerVerifyError
+    ) {
+      failAndResume(state.message, lastCode.current);
     } else if (state instanceof QRScannerVerifySuccess && state.obj !== null) {
       NavigatorExt.pushAndClearAll(
         navigation,
@@ -124,10 +159,16 @@ export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
   });
 
   useCubitListener(orders, (state: OrderState) => {
-    if (!(state instanceof QrBalanceNotEnough)) return;
-    void PrefsService.setTypeRecharge();
-    navigation.push('BalanceNotEnough', { amount: state.amount });
-    camera.current?.pause();
+    if (state instanceof QrBalanceNotEnough) {
+      void PrefsService.setTypeRecharge();
+      navigation.push('BalanceNotEnough', { amount: state.amount });
+      camera.current?.pause();
+    } else if (state instanceof GetChargeModelSuccess) {
+      // No deposit to cover: the station's own checks decide, as with enough balance.
+      if (chargeCode.current) void scanner.getInfoDevice(chargeCode.current);
+    } else if (state instanceof GetChargeModelFailed) {
+      failAndResume(state.message, chargeCode.current);
+    }
   });
 
   return (
