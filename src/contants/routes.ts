@@ -6,6 +6,7 @@ import type {
 } from '@/feature/detail/presentation/detailParams';
 import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
 import type { ConfirmRentalParams } from '@/feature/qr_scanner/presentation/confirmRentalParams';
+import type { RentalFailedParams } from '@/feature/qr_scanner/presentation/rentalFailedParams';
 import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
 
 /** The fixed route names; other screens push them by these exact texts. */
@@ -45,7 +46,8 @@ export type RootParamList = DialogParamList & {
   '/signup-create-password': { phone?: string; code?: string } | undefined;
   '/home': { initPage?: number } | undefined;
   '/onborading': undefined;
-  'rental-battery_failed': undefined;
+  /** The rental failure page, with the failure's cause when it is known. */
+  'rental-battery_failed': RentalFailedParams | undefined;
   '/account-creen': undefined;
   /** The result page; absent params: every field at its default (a rental success). */
   '/form-order-success': FormCheckSuccessParams | undefined;

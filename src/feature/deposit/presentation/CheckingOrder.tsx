@@ -46,7 +46,8 @@ export function CheckingOrder({ navigation, route }: Props) {
           topUpPaid: () => transferMoneySuccess(navigation),
           topUpFailed: () => rechargeFailed(navigation),
           rentalPaid: () => void NavigatorExt.push(navigation, 'RentalBatterySuccess'),
-          rentalFailed: () => void NavigatorExt.push(navigation, AppRoutes.rentalBatteryFailed),
+          rentalFailed: (cause) =>
+            void NavigatorExt.push(navigation, AppRoutes.rentalBatteryFailed, cause),
         },
       }),
   );

@@ -76,7 +76,8 @@ function setUp(
       topUpPaid: () => log.push('topUpPaid'),
       topUpFailed: () => log.push('topUpFailed'),
       rentalPaid: () => log.push('rentalPaid'),
-      rentalFailed: () => log.push('rentalFailed'),
+      rentalFailed: (cause) =>
+        log.push(cause ? `rentalFailed ${JSON.stringify(cause)}` : 'rentalFailed'),
     },
   });
   return { check, log, requests, order, waitingRental };
@@ -182,20 +183,34 @@ describe('the waiting rental', () => {
       'its creation is refused',
       new CreateOrderFailed('no'),
       new PaymentOrderSuccess(null),
-      ['clear', 'create DR0001', 'rentalFailed'],
+      ['clear', 'create DR0001', 'rentalFailed {"cause":"refused","message":"no"}'],
     ],
     [
       'its payment is refused',
       new CreateOrderSuccess('ok'),
       new PaymentOrderFailed('no'),
-      ['clear', 'create DR0001', 'pay BO1', 'rentalFailed'],
+      ['clear', 'create DR0001', 'pay BO1', 'rentalFailed {"cause":"refused","message":"no"}'],
     ],
-  ])('shows the rental failure when %s', async (_name, createReply, payReply, expected) => {
-    const t = setUp('RC1', ['Paid'], { scan: 'NotEnough', kept: 'RC1' });
-    t.order.createReply = createReply;
-    t.order.payReply = payReply;
-    t.check.startChecking();
-    await advance(5000);
-    expect(t.log).toEqual(expected);
-  });
+    [
+      'its payment gets no reply',
+      new CreateOrderSuccess('ok'),
+      new PaymentOrderFailed('offline', true),
+      [
+        'clear',
+        'create DR0001',
+        'pay BO1',
+        'rentalFailed {"cause":"unanswered","message":"offline"}',
+      ],
+    ],
+  ])(
+    'shows the rental failure, with its cause, when %s',
+    async (_name, createReply, payReply, expected) => {
+      const t = setUp('RC1', ['Paid'], { scan: 'NotEnough', kept: 'RC1' });
+      t.order.createReply = createReply;
+      t.order.payReply = payReply;
+      t.check.startChecking();
+      await advance(5000);
+      expect(t.log).toEqual(expected);
+    },
+  );
 });

@@ -1,5 +1,9 @@
 import type { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 import { CreateOrderSuccess, PaymentOrderSuccess } from '@/feature/order/presentation/OrderState';
+import {
+  rentalFailedParams,
+  type RentalFailedParams,
+} from '@/feature/qr_scanner/presentation/rentalFailedParams';
 import { logger } from '@/widgets/utils/logger';
 
 import type { DepositCubit } from './DepositCubit';
@@ -14,7 +18,8 @@ export interface OrderStatusOutcomes {
   topUpPaid(): void;
   topUpFailed(): void;
   rentalPaid(): void;
-  rentalFailed(): void;
+  /** `cause`: why the creation or the payment failed, when its state says. */
+  rentalFailed(cause?: RentalFailedParams): void;
 }
 
 export interface OrderStatusCheckDependencies {
@@ -108,7 +113,7 @@ export class OrderStatusCheck {
     await order.createOrder(code);
     if (this.disposed) return;
     if (!(order.state instanceof CreateOrderSuccess) || !order.orderNo) {
-      outcomes.rentalFailed();
+      outcomes.rentalFailed(rentalFailedParams(order.state));
       return;
     }
     let paid = false;
@@ -117,6 +122,6 @@ export class OrderStatusCheck {
     });
     if (this.disposed) return;
     if (paid || order.state instanceof PaymentOrderSuccess) outcomes.rentalPaid();
-    else outcomes.rentalFailed();
+    else outcomes.rentalFailed(rentalFailedParams(order.state));
   }
 }

@@ -176,10 +176,10 @@ describe('OrderCubit.createOrder', () => {
     expect(cubit.orderNo).toBe('BO0');
   });
 
-  it('fails with the message of a failed call', async () => {
+  it('fails with the message of a failed call, marked as unanswered', async () => {
     qr.reply('createOrder', failure());
     await run(cubit.createOrder('DR0001'));
-    expect(states.at(-1)).toEqual(new CreateOrderFailed('no network'));
+    expect(states.at(-1)).toEqual(new CreateOrderFailed('no network', true));
   });
 });
 
@@ -198,14 +198,14 @@ describe('OrderCubit.paymentOrder', () => {
   });
 
   it.each([
-    ['code 15 with ok false', qrReplies.payment({ code: 15, ok: false, msg: 'no' }), 'no'],
-    ['code 4 with ok true', qrReplies.payment({ code: 4, ok: true, msg: 'no' }), 'no'],
-    ['a failed call', failure(), 'no network'],
-  ])('fails on %s without calling onSuccess', async (_, reply, message) => {
+    ['code 15 with ok false', qrReplies.payment({ code: 15, ok: false, msg: 'no' }), 'no', false],
+    ['code 4 with ok true', qrReplies.payment({ code: 4, ok: true, msg: 'no' }), 'no', false],
+    ['a failed call', failure(), 'no network', true],
+  ])('fails on %s without calling onSuccess', async (_, reply, message, unanswered) => {
     const onSuccess = jest.fn();
     qr.reply('getVerifyPaymentOrder', reply as never);
     await run(cubit.paymentOrder('BO1', onSuccess));
-    expect(states.at(-1)).toEqual(new PaymentOrderFailed(message));
+    expect(states.at(-1)).toEqual(new PaymentOrderFailed(message, unanswered));
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

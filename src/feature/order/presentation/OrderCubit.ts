@@ -165,7 +165,7 @@ export class OrderCubit extends BaseCubit<OrderState> {
           this.emit(new CreateOrderFailed(answer.msg));
         }
       },
-      error: (exception) => this.emit(new CreateOrderFailed(exception.message)),
+      error: (exception) => this.emit(new CreateOrderFailed(exception.message, true)),
     });
   }
 
@@ -187,7 +187,7 @@ export class OrderCubit extends BaseCubit<OrderState> {
           this.emit(new PaymentOrderFailed(answer.msg));
         }
       },
-      error: (exception) => this.emit(new PaymentOrderFailed(exception.message)),
+      error: (exception) => this.emit(new PaymentOrderFailed(exception.message, true)),
     });
   }
 

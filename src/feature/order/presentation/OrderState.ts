@@ -27,8 +27,12 @@ export class CreateOrderSuccess extends OrderState {
     super();
   }
 }
+/** `unanswered`: the request got no reply (the message is then the transport's). */
 export class CreateOrderFailed extends OrderState {
-  constructor(readonly message: string | null) {
+  constructor(
+    readonly message: string | null,
+    readonly unanswered = false,
+  ) {
     super();
   }
 }
@@ -39,8 +43,12 @@ export class PaymentOrderSuccess extends OrderState {
     super();
   }
 }
+/** `unanswered`: the request got no reply (the message is then the transport's). */
 export class PaymentOrderFailed extends OrderState {
-  constructor(readonly message: string | null) {
+  constructor(
+    readonly message: string | null,
+    readonly unanswered = false,
+  ) {
     super();
   }
 }

@@ -178,21 +178,40 @@ describe('ConfirmRentalBatteries', () => {
   });
 
   it.each([
-    ['a refused creation', 'createOrder', qrReplies.payment({ code: 0, ok: true })],
-    ['a failed creation', 'createOrder', Result.error(new ErrorException('Error', 'x'))],
-    ['a refused payment', 'getVerifyPaymentOrder', qrReplies.payment({ code: 15, ok: false })],
-  ] as const)('%s opens the failure page and frees the button', async (_, operation, reply) => {
-    qr.reply(operation, reply as never);
-    await renderConfirm();
-    confirm();
-    await settle(1200);
-    expect(routeNames()).toEqual(['ConfirmRentalBatteries', 'rental-battery_failed']);
-    act(() => AppContext.navigatorKey.goBack());
-    await settle(500);
-    confirm();
-    await settle(1200);
-    expect(qr.callsOf('createOrder')).toHaveLength(2);
-  });
+    [
+      'a refused creation',
+      'createOrder',
+      qrReplies.payment({ code: 0, ok: true }),
+      { cause: 'refused' },
+    ],
+    [
+      'a failed creation',
+      'createOrder',
+      Result.error(new ErrorException('Error', 'x')),
+      { cause: 'unanswered', message: 'x' },
+    ],
+    [
+      'a refused payment',
+      'getVerifyPaymentOrder',
+      qrReplies.payment({ code: 15, ok: false, msg: 'Không đủ' }),
+      { cause: 'refused', message: 'Không đủ' },
+    ],
+  ] as const)(
+    '%s opens the failure page with its cause and frees the button',
+    async (_, operation, reply, cause) => {
+      qr.reply(operation, reply as never);
+      await renderConfirm();
+      confirm();
+      await settle(1200);
+      expect(routeNames()).toEqual(['ConfirmRentalBatteries', 'rental-battery_failed']);
+      expect(AppContext.navigatorKey.getRootState()?.routes.at(-1)?.params).toEqual(cause);
+      act(() => AppContext.navigatorKey.goBack());
+      await settle(500);
+      confirm();
+      await settle(1200);
+      expect(qr.callsOf('createOrder')).toHaveLength(2);
+    },
+  );
 
   it('a creation without an order number leaves the page as it was, usable again', async () => {
     qr.reply('createOrder', qrReplies.payment({ code: 4, ok: true }));

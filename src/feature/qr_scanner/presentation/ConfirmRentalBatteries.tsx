@@ -23,6 +23,7 @@ import { LoadingUtils } from '@/widgets/LoadingUtils';
 import { readConfirmRentalParams } from './confirmRentalParams';
 import { ConfirmRentalBatteriesView } from './ConfirmRentalBatteriesView';
 import { ConfirmRentalStationCard } from './ConfirmRentalStationCard';
+import { rentalFailedParams } from './rentalFailedParams';
 
 type Props = StackScreenProps<RootParamList, 'ConfirmRentalBatteries'> & {
   /** Tests hand in a holder over fakes; absent: the page makes its own. */
@@ -74,7 +75,7 @@ export function ConfirmRentalBatteries({ navigation, route, makeOrders }: Props)
       }
     } else if (next instanceof CreateOrderFailed || next instanceof PaymentOrderFailed) {
       busy.current = false;
-      navigation.push(AppRoutes.rentalBatteryFailed);
+      navigation.push(AppRoutes.rentalBatteryFailed, rentalFailedParams(next));
     } else if (next instanceof PaymentOrderSuccess) {
       rented.current = true;
       navigation.push('RentalBatterySuccess');

@@ -14,14 +14,15 @@ import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { NoteText, OutcomeButton, OutcomeHeading, outcomeStyles } from './components/OutcomeParts';
+import { rentalFailedLine } from './rentalFailedParams';
 
 type Props = StackScreenProps<RootParamList, 'rental-battery_failed'>;
 
 /**
- * Creating or paying the rental failed; leads to the orders screen or to a top-up. Opened by the
- * route "rental-battery_failed", without params.
+ * Creating or paying the rental failed; leads to the orders screen or to a top-up. Its line says
+ * why when the opener knew; the route "rental-battery_failed" alone opens it without a cause.
  */
-export function RentalBatteryFailed({ navigation }: Props) {
+export function RentalBatteryFailed({ navigation, route }: Props) {
   const { t } = useTranslation();
   useRefusedBackButton();
   return (
@@ -34,7 +35,11 @@ export function RentalBatteryFailed({ navigation }: Props) {
         title={t('battery_rental_failed')}
       />
       <HSpace size={h(8)} />
-      <CText text={t('balance_not_enough')} textAlign="center" />
+      <CText
+        testID="rentalFailed.cause.show"
+        text={rentalFailedLine(route.params, t('balance_not_enough'))}
+        textAlign="center"
+      />
       <HSpace size={h(48)} />
       <OutcomeButton
         testID="rentalFailed.checkBalance.tap"

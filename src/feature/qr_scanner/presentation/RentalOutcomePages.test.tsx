@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import vi from '../../../../assets/strings/vi.json';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
+import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 
 import {
   endPageTest,
@@ -65,6 +66,20 @@ describe('rental outcome pages', () => {
     fireEvent.press(screen.getByTestId('rentalFailed.recharge.tap'));
     await settle();
     expect(pageNames()).toEqual(['/home', 'rental-battery_failed', 'RechargeScreen']);
+  });
+
+  it.each([
+    ['a refusal with its message', { cause: 'refused', message: 'Trạm đang bận' }, 'Trạm đang bận'],
+    ['no reply', { cause: 'unanswered', message: NETWORK_ERROR_MESSAGE }, NETWORK_ERROR_MESSAGE],
+    ['no reply, without a message', { cause: 'unanswered' }, NETWORK_ERROR_MESSAGE],
+    ['a refusal without a message', { cause: 'refused' }, vi.balance_not_enough],
+    ['no cause', undefined, vi.balance_not_enough],
+    ['params of another shape', { cause: 42, message: ['x'] }, vi.balance_not_enough],
+  ])('the failure page names the cause: %s', async (_, params, line) => {
+    await openPage('rental-battery_failed', params as never);
+    expect(screen.getByTestId('rentalFailed.cause.show')).toHaveTextContent(line);
+    expect(screen.getByTestId('rentalFailed.recharge.tap')).toBeTruthy();
+    expect(screen.getByTestId('rentalFailed.checkBalance.tap')).toBeTruthy();
   });
 
   it.each<[keyof RootParamList, string]>([
