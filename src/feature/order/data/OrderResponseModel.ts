@@ -6,8 +6,10 @@ export interface ItemOrderModel {
   readonly accountingMinutes: number | null;
   /** The order code shown to the user, a number or a text as the service sent it. */
   readonly id: unknown;
-  /** The fee, an integer or a real as the service sent it. */
+  /** The fee, as the service sent it (a number, or a text of one). */
   readonly price: unknown;
+  /** The deposit held for the rental, as the service sent it. */
+  readonly deposit: unknown;
   readonly shopAddr: string | null;
   readonly shopName: string | null;
   /** "Underway" (rental running), "Completed" or "Ignore" (cancelled). */
@@ -30,6 +32,7 @@ export const ItemOrderModel = {
       accountingMinutes: r.accountingMinutes,
       id: r.id,
       price: r.price,
+      deposit: r.deposit,
       shopAddr: r.shopAddr,
       shopName: r.shopName,
       statusGroup: r.statusGroup,

@@ -13,22 +13,26 @@ import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-/** The deposit the panel always shows. */
-const DEPOSIT_TEXT = '50,000';
-
 export interface RunningRentalPanelProps {
   /** "HH:MM:SS"; absent: "00:00:00". */
   runningTime: string | null;
   code: string;
   /** Already formatted, without "đ". */
   usedText: string;
+  /** Already formatted, without "đ". */
+  depositText: string;
 }
 
 const dialogRun = (weight: 400 | 500) =>
   cTextStyle({ color: FontColor.colorText514D56, size: 14, weight });
 
 /** The rental running now: its live time, code, and the deposit and used amounts. */
-export function RunningRentalPanel({ runningTime, code, usedText }: RunningRentalPanelProps) {
+export function RunningRentalPanel({
+  runningTime,
+  code,
+  usedText,
+  depositText,
+}: RunningRentalPanelProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const boxWidth = width - 48;
@@ -107,7 +111,7 @@ export function RunningRentalPanel({ runningTime, code, usedText }: RunningRenta
       </Pressable>
       <HSpace size={24} />
       <View style={[styles.amounts, { width: boxWidth }]}>
-        {half(DEPOSIT_TEXT, FontColor.colorF9A825, 'deposit', explainDeposit, 'deposit')}
+        {half(depositText, FontColor.colorF9A825, 'deposit', explainDeposit, 'deposit')}
         <View style={styles.divider} />
         {half(usedText, FontColor.color039BE5, 'used', explainUsed, 'used')}
       </View>

@@ -144,6 +144,21 @@ describe('YourOrder', () => {
     expect(screen.getByTestId('order.panel.time')).toHaveTextContent('00:30:03');
   });
 
+  it.each([
+    [30000, '30,000đ'],
+    ['30000', '30,000đ'],
+    [undefined, '50,000đ'],
+    ['x', '50,000đ'],
+  ])("draws the running order's deposit %j as %s", async (deposit, shown) => {
+    const fields: JsonMap = { statusGroup: 'Underway', price: '15000.5' };
+    if (deposit !== undefined) fields.deposit = deposit;
+    answerPages([[order(1, fields)]], 1);
+    await open();
+    expect(screen.getByTestId('order.panel.deposit')).toHaveTextContent(shown);
+    expect(screen.getByTestId('order.panel.used')).toHaveTextContent('15,001đ');
+    expect(screen.getByTestId('order.item.0.amount')).toHaveTextContent('15,000đ');
+  });
+
   it('keeps "00:00:00" for a running order whose start cannot be read', async () => {
     answerPages(
       [[order(1, { statusGroup: 'Underway', timeStartDate: 'yesterday', price: null })]],

@@ -16,7 +16,13 @@ import { useLoadMore, type LoadMoreAnswer, type LoadMoreStatus } from '@/widgets
 import { ItemOderBattery } from './ItemOderBattery';
 import { OrderCubit, OrderFailed, OrderLoadingState, OrderSuccess, OrderTime } from './OrderCubit';
 import { OrderEmptyView } from './OrderEmptyView';
-import { detailOrderParams, feeText, panelPriceText, textOf } from './orderRowLook';
+import {
+  detailOrderParams,
+  feeText,
+  panelDepositText,
+  panelPriceText,
+  textOf,
+} from './orderRowLook';
 import { RunningRentalPanel } from './RunningRentalPanel';
 
 /** The rentals list's load-more footer: an indicator while a page is fetched, else nothing. */
@@ -46,7 +52,11 @@ export function YourOrder({ repository }: YourOrderProps) {
   const [orders, setOrders] = useState<readonly ItemOrderModel[]>([]);
   const held = useRef<readonly ItemOrderModel[]>([]);
   const page = useRef(1);
-  const [running, setRunning] = useState<{ code: string; price: unknown } | null>(null);
+  const [running, setRunning] = useState<{
+    code: string;
+    price: unknown;
+    deposit: unknown;
+  } | null>(null);
   const showPanel = useObservable(cubit.showTimerSubject, false);
   const runningTime = useObservable(OrderTime.instance.timeStream, null);
 
@@ -62,7 +72,7 @@ export function YourOrder({ repository }: YourOrderProps) {
       const underway = next.orders.find((order) => order.statusGroup === 'Underway');
       if (!underway) return;
       cubit.checkShowTimer();
-      setRunning({ code: textOf(underway.id), price: underway.price });
+      setRunning({ code: textOf(underway.id), price: underway.price, deposit: underway.deposit });
       OrderTime.instance.startCounting(
         `${underway.timeStartDate ?? ''} ${underway.timeStartTime ?? ''}`.trim(),
       );
@@ -110,6 +120,7 @@ export function YourOrder({ repository }: YourOrderProps) {
           runningTime={runningTime}
           code={running?.code ?? ''}
           usedText={panelPriceText(running?.price)}
+          depositText={panelDepositText(running?.deposit)}
         />
       ) : null}
       {showHeading ? (

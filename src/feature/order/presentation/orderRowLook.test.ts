@@ -6,6 +6,8 @@ import {
   feeText,
   orderDateText,
   orderStatusLook,
+  amountOf,
+  panelDepositText,
   panelPriceText,
   textOf,
 } from './orderRowLook';
@@ -14,6 +16,7 @@ const order: ItemOrderModel = {
   accountingMinutes: 125,
   id: 'BO2024051200017',
   price: 1500.6,
+  deposit: 30000,
   shopAddr: '2 Đinh Tiên Hoàng',
   shopName: 'Cà phê Bờ Hồ',
   statusGroup: 'Completed',
@@ -43,13 +46,52 @@ describe('orderStatusLook', () => {
 
 describe('the values of a row', () => {
   it.each([
+    [15000, '15,000', '15,000'],
+    [15000.5, '15,000', '15,001'],
     [1500.6, '1,500', '1,501'],
     [1234567, '1,234,567', '1,234,567'],
+    ['15000', '15,000', '15,000'],
+    [' 20000 ', '20,000', '20,000'],
+    ['15000.5', '15,000', '15,001'],
+    ['abc', '0', '0'],
     [null, '0', '0'],
-    ['15000', '0', '0'],
+    [undefined, '0', '0'],
+    // Texts that are not plain digits stay 0, though Number() would read some of them.
+    ['', '0', '0'],
+    ['  ', '0', '0'],
+    ['-5000', '0', '0'],
+    ['1e5', '0', '0'],
+    ['0x10', '0', '0'],
+    ['15,000', '0', '0'],
+    ['15000.', '0', '0'],
+    ['.5', '0', '0'],
+    ['١٥٠٠٠', '0', '0'],
+    [{ amount: 15000 }, '0', '0'],
+    [true, '0', '0'],
   ])('price %j: fee %s, panel %s', (price, fee, panel) => {
     expect(feeText(price)).toBe(fee);
     expect(panelPriceText(price)).toBe(panel);
+  });
+
+  it.each([
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [-250, -250],
+    ['007', 7],
+  ])('amount of %j is %j', (value, amount) => {
+    expect(amountOf(value)).toBe(amount);
+  });
+
+  it.each([
+    [30000, '30,000'],
+    ['30000', '30,000'],
+    [' 30000.4 ', '30,000'],
+    [0, '0'],
+    [undefined, '50,000'],
+    [null, '50,000'],
+    ['x', '50,000'],
+  ])('the panel draws the deposit %j as %j', (deposit, shown) => {
+    expect(panelDepositText(deposit)).toBe(shown);
   });
 
   it.each([

@@ -46,9 +46,22 @@ export function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** A price as the service sent it, read as a number; anything else counts as 0. */
+/** ASCII digits with an optional fraction, blanks around them allowed. */
+const NUMBER_TEXT = /^\s*[0-9]+(?:\.[0-9]+)?\s*$/;
+
+/**
+ * An amount kept as the service sent it (a number or a text of one), read as a number; null
+ * for anything else.
+ */
+export function amountOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && NUMBER_TEXT.test(value)) return Number(value);
+  return null;
+}
+
+/** A price read as a number; anything that is not one counts as 0. */
 function priceOf(price: unknown): number {
-  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
+  return amountOf(price) ?? 0;
 }
 
 /** The fee of a row or the detail: the whole-number part, grouped, without "đ". */
@@ -59,6 +72,15 @@ export function feeText(price: unknown): string {
 /** The running panel's "used" amount: the nearest whole number, grouped. */
 export function panelPriceText(price: unknown): string {
   return Validation.oCcy(Math.round(priceOf(price)));
+}
+
+/** What the running panel draws when the order's deposit is not a number. */
+const FIXED_DEPOSIT_TEXT = '50,000';
+
+/** The running panel's deposit, rounded and grouped as its "used" amount; else the fixed text. */
+export function panelDepositText(deposit: unknown): string {
+  const amount = amountOf(deposit);
+  return amount === null ? FIXED_DEPOSIT_TEXT : Validation.oCcy(Math.round(amount));
 }
 
 /** Minutes as hours and minutes without leading zeros: 125 gives "2h:5m". */

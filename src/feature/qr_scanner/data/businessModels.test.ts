@@ -86,7 +86,7 @@ describe('the rental road business forms', () => {
     });
   });
 
-  it('an order keeps its fourteen shown fields, id and price as they came', () => {
+  it('an order keeps its fifteen shown fields, id, price and deposit as they came', () => {
     const page = OrderResponseModel.fromDTO(
       OrderResponse.fromJson({
         ok: true,
@@ -95,6 +95,7 @@ describe('the rental road business forms', () => {
           {
             id: '77',
             price: 15000.5,
+            deposit: '30000',
             statusGroup: 'Underway',
             shop_avatar_url: 'a.png',
             money: 5000,
@@ -106,10 +107,11 @@ describe('the rental road business forms', () => {
     expect(page.orders[0]).toMatchObject({
       id: '77',
       price: 15000.5,
+      deposit: '30000',
       statusGroup: 'Underway',
       shopAvatarUrl: 'a.png',
       shopBackAvatarUrl: null,
     });
-    expect(Object.keys(page.orders[0])).toHaveLength(14);
+    expect(Object.keys(page.orders[0])).toHaveLength(15);
   });
 });
