@@ -211,6 +211,23 @@ describe('the stand-in service over HTTP', () => {
     expect(search.body.totalPage).toBe(1);
   });
 
+  it('drops the connection of the QR check of DR0103, whose heartbeat answers', async () => {
+    const token = await signIn('0987654321');
+    const heartbeat = await call('GET', '/Java/m/user/batteries/heartbeat', { qrcode: 'DR0103' });
+    expect(heartbeat.body).toMatchObject({ ok: true, obj: { status: 'online' } });
+    await expect(
+      call('POST', '/Java/m/user/oauth/balance/qr-code-payment', { qrCode: 'DR0103' }, token),
+    ).rejects.toThrow();
+    // The service goes on answering others.
+    const other = await call(
+      'POST',
+      '/Java/m/user/oauth/balance/qr-code-payment',
+      { qrCode: 'DR0102' },
+      token,
+    );
+    expect(other.body).toMatchObject({ ok: true });
+  });
+
   it('rents a battery: QR check, order (code 4), payment from the balance (code 15), then the running order', async () => {
     const token = await signIn('0987654321');
     const topUp = await call(

@@ -40,10 +40,15 @@ export interface SignedInCtx extends Ctx {
   user: User;
 }
 
+/** A handler's answer that sends nothing back: the connection is closed, as by a failing service. */
+export const NO_REPLY = Symbol('no reply');
+
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type IsOauth<P extends string> = P extends `${string}/oauth/${string}` ? true : false;
 /** Every path with "/oauth/" in it needs a signed-in user; its handler is given one. */
-type Handler<P extends string> = (ctx: IsOauth<P> extends true ? SignedInCtx : Ctx) => JsonObject;
+type Handler<P extends string> = (
+  ctx: IsOauth<P> extends true ? SignedInCtx : Ctx,
+) => JsonObject | typeof NO_REPLY;
 
 const NOT_SIGNED_IN = -100;
 
@@ -69,7 +74,11 @@ export class Api {
     this.add('DELETE', path, handler);
   }
 
-  private add(method: Method, path: string, handler: (ctx: SignedInCtx) => JsonObject): void {
+  private add(
+    method: Method,
+    path: string,
+    handler: (ctx: SignedInCtx) => JsonObject | typeof NO_REPLY,
+  ): void {
     const needsToken = path.includes('/oauth/');
     this.app.route({
       method,
@@ -82,7 +91,11 @@ export class Api {
         }
         this.scenario.tick();
         const q = new Query(request.query as Record<string, unknown>);
-        return handler({ q, user: user as User, scenario: this.scenario, request });
+        const body = handler({ q, user: user as User, scenario: this.scenario, request });
+        if (body !== NO_REPLY) return body;
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
       },
     });
   }

@@ -1,8 +1,9 @@
 // The rental road (heartbeat, charge model, QR check, order, payment), order pages and coupons.
 import { pageOf, refusal, success } from '../http/envelope';
 import { originOf } from '../http/pictures';
-import { answer, signedIn, type Api } from '../http/route';
+import { answer, NO_REPLY, signedIn, type Api } from '../http/route';
 import { deviceRecord, orderItem, paymentOrder, storeRecord } from '../records';
+import { UNANSWERED_QR_STATION } from '../scenario/seed';
 
 export function rentalRoutes(api: Api): void {
   api.get('/Java/m/user/batteries/heartbeat', ({ q, scenario }) => {
@@ -22,15 +23,17 @@ export function rentalRoutes(api: Api): void {
     });
   });
 
-  api.post('/Java/m/user/oauth/balance/qr-code-payment', ({ q, scenario, user, request }) =>
-    answer(scenario.renting.checkStation(user, q.text('qrCode') ?? ''), (station) =>
+  api.post('/Java/m/user/oauth/balance/qr-code-payment', ({ q, scenario, user, request }) => {
+    const code = q.text('qrCode') ?? '';
+    if (code === UNANSWERED_QR_STATION) return NO_REPLY;
+    return answer(scenario.renting.checkStation(user, code), (station) =>
       success({
         main_balance: user.mainBalance,
         alt_balance: user.subBalance,
         shop_info: storeRecord(station, null, originOf(request)),
       }),
-    ),
-  );
+    );
+  });
 
   api.post('/Java/m/user/oauth/battery/order/create', ({ q, scenario, user }) =>
     answer(scenario.renting.create(user, q.text('qrcode') ?? ''), (rental) =>

@@ -41,9 +41,13 @@ const HANOI: StationSeed[] = [
   ['DR0014', 'Cửa hàng Kim Mã', '250 Kim Mã', 21.0318, 105.82, 'online'],
 ];
 
+/** A station whose QR check is never answered: the stand-in drops the connection instead. */
+export const UNANSWERED_QR_STATION = 'DR0103';
+
 const SAIGON: StationSeed[] = [
   ['DR0101', 'Cà phê Bến Thành', '1 Lê Lợi', 10.7725, 106.698, 'online'],
   ['DR0102', 'Nhà sách Nguyễn Huệ', '40 Nguyễn Huệ', 10.7741, 106.7038, 'online'],
+  [UNANSWERED_QR_STATION, 'Quầy sạc Ga Sài Gòn', '1 Nguyễn Thông', 10.7822, 106.6773, 'online'],
 ];
 
 export function seedStations(): Station[] {
