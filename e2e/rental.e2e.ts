@@ -14,7 +14,7 @@ import {
   writeQrPicture,
   writeQrVideo,
 } from './browser';
-import { openScanTab, signUpUser, type TestUser } from './users';
+import { callService, openScanTab, signUpUser, type TestUser } from './users';
 
 // The rental road in the browser: the scan page reading codes from a picked picture and from the
 // camera, the two roads by balance, the station-down page and the rental to its success page.
@@ -101,6 +101,51 @@ describe('the rental road in the browser', () => {
     await shot(page, 'rental-station-down');
     await page.getByTestId('deviceNotWork.home.tap').click();
     await onlyPage(page, 'home.screen');
+  });
+
+  it('a QR check that gets no reply says so, and the next picked station goes on', async () => {
+    const user = await signUpUser({ balance: 100000 });
+    const page = await newPhonePage(browser);
+    await openScanPage(page, user);
+    // The stand-in drops the connection of DR0103's QR check; its heartbeat answers.
+    await pickFromGallery(page, await qrPicture('dr0103', 'https://qr.example.vn/station/DR0103'));
+    await page.getByText('Please check your internet connection').waitFor();
+    await shot(page, 'rental-check-unanswered');
+    await page.getByTestId('scan.page').waitFor();
+
+    await pickFromGallery(page, await qrPicture('dr0002', 'https://qr.example.vn/station/DR0002'));
+    await onlyPage(page, 'confirmRental.page');
+    await page.getByTestId('confirmRental.page').getByText('Nhà sách Tràng Tiền').waitFor();
+  });
+
+  it('a refused creation names its cause on the failure page', async () => {
+    // DR0012 holds one battery: another user takes it first.
+    const first = await signUpUser({ balance: 100000 });
+    const created = await callService(
+      'POST',
+      '/Java/m/user/oauth/battery/order/create',
+      { qrcode: 'DR0012' },
+      first.token,
+    );
+    await callService(
+      'POST',
+      '/Java/m/user/oauth/paying/balance',
+      { orderNo: String(created.obj?.orderNo) },
+      first.token,
+    );
+
+    const user = await signUpUser({ balance: 105000 });
+    const page = await newPhonePage(browser);
+    await openScanPage(page, user);
+    await pickFromGallery(page, await qrPicture('dr0012', 'DR0012'));
+    await onlyPage(page, 'confirmRental.page');
+    await page.getByTestId('confirmRental.confirm.tap').click();
+    await page
+      .getByTestId('rentalFailed.cause.show')
+      .getByText('Hiện không có pin nào để thuê tại trạm này')
+      .waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'rental-failed-cause');
   });
 
   it('a user with 0đ takes the low-balance road', async () => {

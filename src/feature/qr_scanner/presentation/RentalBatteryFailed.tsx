@@ -35,11 +35,14 @@ export function RentalBatteryFailed({ navigation, route }: Props) {
         title={t('battery_rental_failed')}
       />
       <HSpace size={h(8)} />
-      <CText
-        testID="rentalFailed.cause.show"
-        text={rentalFailedLine(route.params, t('balance_not_enough'))}
-        textAlign="center"
-      />
+      {/* A service's message can be long: it keeps clear of the screen's edges. */}
+      <View style={{ paddingHorizontal: w(24) }}>
+        <CText
+          testID="rentalFailed.cause.show"
+          text={rentalFailedLine(route.params, t('balance_not_enough'))}
+          textAlign="center"
+        />
+      </View>
       <HSpace size={h(48)} />
       <OutcomeButton
         testID="rentalFailed.checkBalance.tap"
