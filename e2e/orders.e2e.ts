@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, newPhonePage, storeToken, shot, newest } from './browser';
-import { callService, mainBalanceOf, openSignedIn, signUpUser } from './users';
+import { mainBalanceOf, openSignedIn, rentThroughService, signUpUser } from './users';
 
 // The orders screen in the browser: the wallet summary, the transaction history with its two
 // tabs, coupons, the rentals list and the order detail.
@@ -220,18 +220,7 @@ describe('the rentals list and order detail in the browser', () => {
 
   it('shows a rental of its own running with its time going on, its detail with the green badge, and two top-ups from the wallet summary', async () => {
     const user = await signUpUser({ balance: 100000 });
-    const created = await callService(
-      'POST',
-      '/Java/m/user/oauth/battery/order/create',
-      { qrcode: 'DR0002' },
-      user.token,
-    );
-    await callService(
-      'POST',
-      '/Java/m/user/oauth/paying/balance',
-      { orderNo: String(created.obj?.orderNo) },
-      user.token,
-    );
+    await rentThroughService(user, 'DR0002');
     const page = await newPhonePage(browser);
     await openSignedIn(page, user);
     await page.getByTestId('home.screen').waitFor();

@@ -14,7 +14,7 @@ import {
   writeQrPicture,
   writeQrVideo,
 } from './browser';
-import { callService, openScanTab, signUpUser, type TestUser } from './users';
+import { openScanTab, rentThroughService, signUpUser, type TestUser } from './users';
 
 // The rental road in the browser: the scan page reading codes from a picked picture and from the
 // camera, the two roads by balance, the station-down page and the rental to its success page.
@@ -121,18 +121,7 @@ describe('the rental road in the browser', () => {
   it('a refused creation names its cause on the failure page', async () => {
     // DR0012 holds one battery: another user takes it first.
     const first = await signUpUser({ balance: 100000 });
-    const created = await callService(
-      'POST',
-      '/Java/m/user/oauth/battery/order/create',
-      { qrcode: 'DR0012' },
-      first.token,
-    );
-    await callService(
-      'POST',
-      '/Java/m/user/oauth/paying/balance',
-      { orderNo: String(created.obj?.orderNo) },
-      first.token,
-    );
+    await rentThroughService(first, 'DR0012');
 
     const user = await signUpUser({ balance: 105000 });
     const page = await newPhonePage(browser);

@@ -115,6 +115,22 @@ export async function openScanTab(page: Page, user: TestUser): Promise<void> {
   await page.getByTestId('scan.page').last().waitFor();
 }
 
+/** Starts a rental of `user` at station `code` through the service: created, then paid. */
+export async function rentThroughService(user: TestUser, code: string): Promise<void> {
+  const created = await callService(
+    'POST',
+    '/Java/m/user/oauth/battery/order/create',
+    { qrcode: code },
+    user.token,
+  );
+  await callService(
+    'POST',
+    '/Java/m/user/oauth/paying/balance',
+    { orderNo: String(created.obj?.orderNo) },
+    user.token,
+  );
+}
+
 /** The main balance as the service holds it. */
 export async function mainBalanceOf(token: string): Promise<number> {
   const info = await callService('GET', '/Java/m/user/oauth/info', {}, token);
