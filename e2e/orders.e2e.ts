@@ -240,6 +240,8 @@ describe('the rentals list and order detail in the browser', () => {
     await page.waitForTimeout(2100);
     expect((await time.textContent())! > before!).toBe(true);
     await orders.getByText('Đang thuê').first().waitFor();
+    // The deposit DR0002 holds, as the order carries it.
+    expect(await panel.getByTestId('order.panel.deposit').textContent()).toBe('30,000đ');
     await shot(page, 'orders-running');
 
     await orders.getByTestId('order.item.0').click();
