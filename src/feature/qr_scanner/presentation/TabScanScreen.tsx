@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
 import { useCubit, useCubitListener } from '@/core/base/hooks';
-import type { QRCameraController } from '@/core/platform/qrCamera';
 import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
+import type { QRCameraController } from '@/core/platform/qrCamera';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import {
