@@ -8,6 +8,7 @@ import {
   UnauthorizedException,
   type ErrorException,
 } from '@/core/network/ErrorException';
+import type { Envelope } from '@/core/network/json';
 import { when } from '@/core/network/Result';
 import type { Result } from '@/core/network/Result';
 import { logger } from '@/widgets/utils/logger';
@@ -22,9 +23,7 @@ export interface PushTokenRequest {
 
 /** Where the holder saves the token (the notification feature's repository, given by the wiring). */
 export interface PushTokenRepository {
-  sendPushToken(
-    request: PushTokenRequest,
-  ): Promise<Result<{ code: number | null; ok: boolean | null }>>;
+  sendPushToken(request: PushTokenRequest): Promise<Result<Envelope>>;
 }
 
 /** The kind of a failure, for the log: its message may be the service's and echo the token. */
