@@ -1,6 +1,8 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Device modules stay inside their wrappers under src/core/platform.
 const deviceModules = [
@@ -51,6 +53,52 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'devservice/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  // Layers: no import cycle in src/, and the shared layers (core, widgets, validation) never
+  // reach into a feature; the service client alone imports the features' records.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Without these the cycle check cannot read the TypeScript files it walks through.
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/core/**', './src/widgets/**', './src/validation/**'],
+              from: './src/feature/**',
+              message: 'Shared layers import no feature: move the code here, or pass it in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/network/BaseClient.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core/network/BaseClient.ts',
+              from: './src/feature/**',
+              except: ['./src/feature/*/data/**'],
+              message: 'The service client imports the features’ records only.',
+            },
+          ],
+        },
+      ],
+    },
   },
   prettier,
 );

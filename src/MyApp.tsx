@@ -17,7 +17,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { RootNavigator } from '@/contants/RootNavigator';
 import { AppRoutes, type RootRouteName } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
-import { FirebaseCubit } from '@/core/firebase/FirebaseCubit';
+import { makeFirebaseCubit } from '@/injectors';
 import { listenOnNewToken, listenPush } from '@/core/firebase/firebase_ext';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { backButton } from '@/core/platform/backButton';
@@ -79,7 +79,7 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
   );
 
   useEffect(() => {
-    const cubit = new FirebaseCubit();
+    const cubit = makeFirebaseCubit();
     const stopTokens = listenOnNewToken((pushToken) => void cubit.sendTokenToServer(pushToken));
     const stopPush = listenPush();
     const bus = eventBus.on(NeedPopToRootEvent).subscribe(popToFirstPage);

@@ -1,32 +1,17 @@
+import { FirebaseCubit } from '@/core/firebase/FirebaseCubit';
+import { injector } from '@/core/Injector';
 import { BaseClient } from '@/core/network/BaseClient';
 import { provideHttpClient } from '@/core/network/HttpClient';
+import { NotificationRepositoryImp } from '@/feature/notification/domain/NotificationRepositoryImp';
 
-/**
- * The app's service locator. It holds singletons registered once at start; state holders and
- * repositories take their dependencies from it by default, and tests pass fakes instead.
- */
-type Token<T> = abstract new (...args: never[]) => T;
-
-class Injector {
-  private readonly singletons = new Map<Token<unknown>, unknown>();
-
-  registerSingleton<T>(token: Token<T>, instance: T): void {
-    this.singletons.set(token, instance);
-  }
-
-  get<T>(token: Token<T>): T {
-    if (!this.singletons.has(token)) throw new Error(`${token.name} is not registered`);
-    return this.singletons.get(token) as T;
-  }
-
-  isRegistered<T>(token: Token<T>): boolean {
-    return this.singletons.has(token);
-  }
-}
-
-export const injector = new Injector();
+export { injector };
 
 /** Registers the app's one service API client; called once at start. */
 export async function initializeDependencies(): Promise<void> {
   injector.registerSingleton(BaseClient, new BaseClient(provideHttpClient()));
+}
+
+/** The push-token holder, saving tokens through the notification feature's repository. */
+export function makeFirebaseCubit(): FirebaseCubit {
+  return new FirebaseCubit(new NotificationRepositoryImp());
 }

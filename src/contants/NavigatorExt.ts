@@ -1,12 +1,6 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { AppContext } from '@/core/AppContext';
-
+import { handoffKind, routeHandoffs } from './routeHandoffs';
 import { AppRoutes, type RootParamList } from './routes';
 
 /** What the navigation operations need of a navigator: a screen's `navigation` or the root ref. */
@@ -16,36 +10,9 @@ export interface Navigation {
   ): void;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
 const RESULT_PARAM = '__resultId';
-const pendingResults = new Map<string, { resolve: (value: unknown) => void; value: unknown }>();
-let nextResultId = 0;
-
-function holdsResultId(state: AnyState, id: string): boolean {
-  return (state?.routes ?? []).some(
-    (route) =>
-      (route.params as Record<string, unknown> | undefined)?.[RESULT_PARAM] === id ||
-      holdsResultId(route.state as AnyState, id),
-  );
-}
-
-function settleRemovedPages(ref: typeof AppContext.navigatorKey): void {
-  const state = ref.getRootState();
-  for (const [id, pending] of pendingResults) {
-    if (!holdsResultId(state, id)) {
-      pendingResults.delete(id);
-      pending.resolve(pending.value);
-    }
-  }
-}
-
-let watching = false;
-function watchRemovals(): void {
-  if (watching) return;
-  watching = true;
-  AppContext.navigatorKey.addListener('state', () => settleRemovedPages(AppContext.navigatorKey));
-}
+/** The slot a pushed page leaves its result in; its push completes when the page's route leaves. */
+const resultSlot = handoffKind<{ value: unknown }>('result', RESULT_PARAM);
 
 export const NavigatorExt = {
   /**
@@ -57,21 +24,21 @@ export const NavigatorExt = {
     name: N,
     params?: RootParamList[N],
   ): Promise<R | undefined> {
-    watchRemovals();
-    const id = `result-${++nextResultId}`;
     return new Promise<R | undefined>((resolve) => {
-      pendingResults.set(id, { resolve: resolve as (v: unknown) => void, value: undefined });
+      const id = routeHandoffs.put(resultSlot, { value: undefined }, (slot) =>
+        resolve(slot.value as R | undefined),
+      );
       navigation.dispatch(StackActions.push(name, { ...(params ?? {}), [RESULT_PARAM]: id }));
     });
   },
 
   /** Closes the page `route` belongs to, completing its `push` with `value`. */
   popWithResult(navigation: { goBack(): void }, route: { params?: object }, value: unknown): void {
-    const id = (route.params as Record<string, unknown> | undefined)?.[RESULT_PARAM];
-    if (typeof id === 'string') {
-      const pending = pendingResults.get(id);
-      if (pending) pending.value = value;
-    }
+    const slot = routeHandoffs.take(
+      resultSlot,
+      (route.params as Record<string, unknown> | undefined)?.[RESULT_PARAM],
+    );
+    if (slot) slot.value = value;
     navigation.goBack();
   },
 

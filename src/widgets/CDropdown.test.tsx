@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { CDropdown, GENDERS, PROVINCE_NAMES } from './CDropdown';
+import { CDropdown } from './CDropdown';
+
+const GENDERS = ['Nam', 'Nữ'];
 
 function Harness({ onChange }: { onChange: (value: string) => void }) {
   const [value, setValue] = useState<string>();
@@ -41,11 +43,5 @@ describe('CDropdown', () => {
     fireEvent.press(screen.getByTestId('form.gender.barrier.tap'));
     expect(screen.queryByTestId('form.gender.item.0.tap')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
-  });
-
-  it('lists the 63 provinces from Hà Nội on', () => {
-    expect(PROVINCE_NAMES).toHaveLength(63);
-    expect(PROVINCE_NAMES[0]).toBe('Thành phố Hà Nội');
-    expect(new Set(PROVINCE_NAMES).size).toBe(63);
   });
 });

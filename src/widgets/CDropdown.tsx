@@ -3,17 +3,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type DimensionValue } f
 
 import iconDropdownArrow from '@assets/icon_svg/icon_dropdown_arrow';
 import { FontColor } from '@/contants/FontColor';
-import { provinceTable } from '@/feature/account/data/ProvinceTable';
 import { CImage } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
-
-/** The genders a profile can hold, sent as written whatever the app's language. */
-export const GENDERS: readonly string[] = ['Nam', 'Nữ'];
-
-/** The names of the 63 built-in provinces, in the order the app lists them. */
-export const PROVINCE_NAMES: readonly string[] = provinceTable.map((entry) => entry.name);
 
 export interface CDropdownProps {
   /** The choices, shown in this order; an empty text shows as an empty line. */

@@ -1,17 +1,14 @@
 // Pieces shared by the wallet's money pages: top-up, transfer and withdrawal.
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
-import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
 import { Validation } from '@/validation/Validation';
 import { CButton } from '@/widgets/CButton';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { HSpace, VSpace } from '@/widgets/Spaces';
-import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 const cancelIcon: SvgAsset = {
@@ -57,38 +54,6 @@ export function EvenAmountError({ testID }: { testID: string }) {
   );
 }
 
-/**
- * The frame of the money form pages (transfer, withdrawal): the header with its back, the page's
- * content inside the side margins, then the help line at the foot of the page however short the
- * content is.
- */
-export function MoneyFormPage({
-  testID,
-  title,
-  keyboardShouldPersistTaps,
-  children,
-}: {
-  testID: string;
-  title: string;
-  /** "handled" on the pages with fields, so a tap on the button is not spent closing the keyboard. */
-  keyboardShouldPersistTaps?: 'handled';
-  children: ReactNode;
-}) {
-  return (
-    <ScrollView
-      testID={testID}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-    >
-      <HeaderReturn title={title} />
-      <View style={styles.margins}>{children}</View>
-      <View style={styles.flex} />
-      <YourProblem />
-    </ScrollView>
-  );
-}
-
 /** The button that sends a transfer or a withdrawal, 32 units under the summary. */
 export function ConfirmButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   const { t } = useTranslation();
@@ -120,10 +85,6 @@ export function NoteCard({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
-  content: { flexGrow: 1 },
-  margins: { marginHorizontal: w(24) },
-  flex: { flex: 1, minHeight: h(24) },
   row: { flexDirection: 'row', alignItems: 'center' },
   note: {
     borderRadius: 10,

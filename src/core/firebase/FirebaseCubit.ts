@@ -8,13 +8,23 @@ import {
   UnauthorizedException,
   type ErrorException,
 } from '@/core/network/ErrorException';
+import type { Envelope } from '@/core/network/json';
 import { when } from '@/core/network/Result';
-import type { FirebaseTokenRequest } from '@/feature/notification/data/FirebaseTokenRequest';
-import type { NotificationRepository } from '@/feature/notification/domain/NotificationRepository';
-import { NotificationRepositoryImp } from '@/feature/notification/domain/NotificationRepositoryImp';
+import type { Result } from '@/core/network/Result';
 import { logger } from '@/widgets/utils/logger';
 
 export class FirebaseInitial {}
+
+/** A push token as the service registers it: "ANDROID" on Android, "IOS" on any other platform. */
+export interface PushTokenRequest {
+  os: string;
+  fcmToken: string;
+}
+
+/** Where the holder saves the token (the notification feature's repository, given by the wiring). */
+export interface PushTokenRepository {
+  sendPushToken(request: PushTokenRequest): Promise<Result<Envelope>>;
+}
 
 /** The kind of a failure, for the log: its message may be the service's and echo the token. */
 function errorKind(exception: ErrorException): string {
@@ -28,7 +38,7 @@ export type FirebaseState = FirebaseInitial;
 /** Sends the phone's push token to the service while signed in. It never changes state. */
 export class FirebaseCubit extends BaseCubit<FirebaseState> {
   constructor(
-    private readonly repository: NotificationRepository = new NotificationRepositoryImp(),
+    private readonly repository: PushTokenRepository,
     private readonly isLoggedIn: () => Promise<boolean> = () => PrefsService.isLoggedIn(),
     private readonly os: string = Platform.OS,
   ) {
@@ -45,7 +55,7 @@ export class FirebaseCubit extends BaseCubit<FirebaseState> {
       return;
     }
     if (!signedIn) return;
-    const request: FirebaseTokenRequest = {
+    const request: PushTokenRequest = {
       os: this.os === 'android' ? 'ANDROID' : 'IOS',
       fcmToken: token,
     };

@@ -1,4 +1,4 @@
-import { injector } from '@/injectors';
+import { injector } from '@/core/Injector';
 
 import { BaseClient } from './BaseClient';
 import type { ConnectivityCheck } from './NetworkChecker';

@@ -84,3 +84,120 @@ export function readObjectList<T>(
 ): T[] | null {
   return readList(map, key, (v, f) => reader(asMap(v, f)));
 }
+
+/** The envelope of every service reply. Each field reads as null when absent. */
+export interface Envelope {
+  code: number | null;
+  msg: string | null;
+  ok: boolean | null;
+  i18n: string | null;
+}
+
+/** A reply: the envelope around its payload, "obj". */
+export type Reply<T> = Envelope & { obj: T | null };
+
+/** The counters of a reply that carries one page of a list. */
+export interface Page {
+  pageNo: number | null;
+  pageSize: number | null;
+  totalPage: number | null;
+  totalSize: number | null;
+}
+
+export type PagedReply<T> = Reply<T> & Page;
+
+/**
+ * The order in which a record reads and writes the envelope's keys: most list "obj" before
+ * "i18n", a few in alphabetical order. Reading in that order keeps which field a malformed reply
+ * is refused for; writing in it keeps the keys as the record has always written them.
+ */
+export type ReplyLayout = 'service' | 'sorted';
+
+type ReplyKey = keyof Reply<unknown>;
+
+const LAYOUTS: Record<ReplyLayout, readonly ReplyKey[]> = {
+  service: ['code', 'msg', 'ok', 'obj', 'i18n'],
+  sorted: ['code', 'i18n', 'msg', 'obj', 'ok'],
+};
+
+const ENVELOPE_READERS: Record<keyof Envelope, (map: JsonMap, key: string) => unknown> = {
+  code: readInt,
+  msg: readString,
+  ok: readBool,
+  i18n: readString,
+};
+
+/** Reads `keys` in their order, so a malformed reply is refused for its first bad field. */
+function readInOrder(
+  json: JsonMap,
+  keys: readonly ReplyKey[],
+  readObj: (json: JsonMap) => unknown,
+): Partial<Record<ReplyKey, unknown>> {
+  const reply: Partial<Record<ReplyKey, unknown>> = {};
+  for (const key of keys) {
+    reply[key] = key === 'obj' ? readObj(json) : ENVELOPE_READERS[key](json, key);
+  }
+  return reply;
+}
+
+/** The envelope alone, for records whose payload is not under "obj". */
+export function readEnvelope(json: JsonMap): Envelope {
+  // Every key of the envelope is read, each by the reader of its type.
+  return readInOrder(json, ['code', 'msg', 'ok', 'i18n'], () => null) as Envelope;
+}
+
+/** A reply whose payload `readObj` reads from the reply (as `readObject(json, 'obj', …)`). */
+export function readReply<T>(
+  json: JsonMap,
+  readObj: (json: JsonMap) => T | null,
+  layout: ReplyLayout = 'service',
+): Reply<T> {
+  // Every key of the layout is read, each by the reader of its type.
+  return readInOrder(json, LAYOUTS[layout], readObj) as Reply<T>;
+}
+
+/** The JSON of a reply; `writeObj` writes a payload that is there. */
+export function writeReply<T>(
+  r: Reply<T>,
+  writeObj: (obj: T) => unknown,
+  layout: ReplyLayout = 'service',
+): JsonMap {
+  const json: JsonMap = {};
+  for (const key of LAYOUTS[layout]) {
+    json[key] = key === 'obj' ? (r.obj === null ? null : writeObj(r.obj)) : r[key];
+  }
+  return json;
+}
+
+/** The page counters, read after the envelope. */
+export function readPage(json: JsonMap): Page {
+  return {
+    pageNo: readInt(json, 'pageNo'),
+    pageSize: readInt(json, 'pageSize'),
+    totalPage: readInt(json, 'totalPage'),
+    totalSize: readInt(json, 'totalSize'),
+  };
+}
+
+/** One page of a list: the reply, then its counters. */
+export function readPagedReply<T>(
+  json: JsonMap,
+  readObj: (json: JsonMap) => T | null,
+  layout: ReplyLayout = 'service',
+): PagedReply<T> {
+  return { ...readReply(json, readObj, layout), ...readPage(json) };
+}
+
+export function writePagedReply<T>(
+  r: PagedReply<T>,
+  writeObj: (obj: T) => unknown,
+  layout: ReplyLayout = 'service',
+): JsonMap {
+  return {
+    ...writeReply(r, writeObj, layout),
+    pageNo: r.pageNo,
+    pageSize: r.pageSize,
+    totalPage: r.totalPage,
+    totalSize: r.totalSize,
+  };
+}

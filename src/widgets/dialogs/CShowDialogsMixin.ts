@@ -1,8 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 
+import { routeHandoffs } from '@/contants/routeHandoffs';
 import { AppContext } from '@/core/AppContext';
-import { DialogRoutes } from '@/widgets/dialogs/DialogRoutes';
-import { openDialogs, type GeneralDialogEntry } from '@/widgets/dialogs/openDialogs';
+import {
+  DialogRoutes,
+  generalDialogHandoff,
+  type GeneralDialogEntry,
+} from '@/widgets/dialogs/DialogRoutes';
 import { logger } from '@/widgets/utils/logger';
 
 export type ShowDialogOptions = GeneralDialogEntry;
@@ -34,7 +38,7 @@ export const CShowDialogsMixin = {
       logger.w('Dialog: the navigator is not ready, dialog not shown');
       return;
     }
-    const id = openDialogs.add(options);
+    const id = routeHandoffs.put(generalDialogHandoff, options);
     root.navigator.dispatch({
       ...StackActions.push(DialogRoutes.general, { id }),
       target: root.state.key,

@@ -1,3 +1,7 @@
+import type { ReactNode } from 'react';
+
+import { handoffKind } from '@/contants/routeHandoffs';
+
 /** The dialog routes of the root stack. They have no web address: leave them out of the linking config. */
 export const DialogRoutes = {
   general: 'CDialog',
@@ -10,3 +14,21 @@ export type DialogParamList = {
   /** `handle` names the opening, so that its handle closes this route and no other. */
   [DialogRoutes.loading]: { handle?: string } | undefined;
 };
+
+/** What a general dialog shows; its route's params carry only the id it is handed under. */
+export interface GeneralDialogEntry {
+  /** Absent: the instruction dialog. Buttons of the content close it with `dismiss`. */
+  content?: ReactNode;
+  /** Absent: w(300). */
+  width?: number;
+  /** Absent: h(391). */
+  height?: number;
+  /** Whether a tap outside closes the dialog; absent: true. */
+  barrierDismissible?: boolean;
+  /** The instruction dialog's explanation, a rich text. */
+  childChangeContent?: ReactNode;
+  /** The instruction dialog's title; absent: the translation of "pay_battery_charge". */
+  title?: string;
+}
+
+export const generalDialogHandoff = handoffKind<GeneralDialogEntry>('dialog', 'id');

@@ -8,10 +8,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
-import { DialogRoutes, type DialogParamList } from '@/widgets/dialogs/DialogRoutes';
+import { routeHandoffs } from '@/contants/routeHandoffs';
+import {
+  DialogRoutes,
+  generalDialogHandoff,
+  type DialogParamList,
+} from '@/widgets/dialogs/DialogRoutes';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { InstructionDialog } from '@/widgets/dialogs/InstructionDialog';
-import { openDialogs } from '@/widgets/dialogs/openDialogs';
 import { FiveBars } from '@/widgets/CLoadingIndicator';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -19,9 +23,8 @@ function GeneralDialogScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<DialogParamList, typeof DialogRoutes.general>>();
   const id = params.id;
-  // Held in state so that the entry survives the registry clean-up of a remount in development.
-  const [entry] = useState(() => openDialogs.get(id));
-  useEffect(() => () => openDialogs.remove(id), [id]);
+  // Held in state: the entry is released as the route leaves, while the dialog is still closing.
+  const [entry] = useState(() => routeHandoffs.take(generalDialogHandoff, id));
   useEffect(() => {
     // A route restored without its entry (a reload) has nothing to show.
     if (!entry) navigation.goBack();

@@ -1,12 +1,5 @@
-import {
-  asString,
-  isJsonMap,
-  JsonFormatError,
-  readBool,
-  readInt,
-  readString,
-  type JsonMap,
-} from '@/core/network/json';
+import { asString, isJsonMap, JsonFormatError, type JsonMap } from '@/core/network/json';
+import { readEnvelope } from '@/core/network/json';
 
 /** A reply envelope whose "obj" payload is read by a reader the caller gives. */
 export interface BaseSingleResponse<T> {
@@ -39,13 +32,8 @@ export const BaseSingleResponse = {
     let obj: T | null = null;
     if (isJsonMap(raw)) obj = readObj(raw);
     else if (raw !== undefined && raw !== null) obj = readValue(raw, 'obj');
-    return {
-      code: readInt(json, 'code') ?? 1,
-      msg: readString(json, 'msg') ?? '',
-      ok: readBool(json, 'ok') ?? false,
-      obj,
-      i18n: readString(json, 'i18n') ?? '',
-    };
+    const { code, msg, ok, i18n } = readEnvelope(json);
+    return { code: code ?? 1, msg: msg ?? '', ok: ok ?? false, obj, i18n: i18n ?? '' };
   },
 
   /** An envelope whose payload is a text; an object under "obj" fails the reply. */

@@ -1,4 +1,8 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext } from 'react';
+
+import { NavigatorExt, type Navigation } from '@/contants/NavigatorExt';
+import { handoffKind, routeHandoffs } from '@/contants/routeHandoffs';
+import type { KycType } from '@/enum';
 
 import type { KycCubit } from './KycCubit';
 
@@ -11,28 +15,23 @@ export function useKycCubit(): KycCubit {
   return cubit;
 }
 
-// Route params carry only texts: the confirmation page finds the holder by its key here.
-const holders = new Map<string, KycCubit>();
-let nextKey = 0;
+/** Route params carry only texts: the confirmation page finds the holder by the id it is handed. */
+export const kycHolderHandoff = handoffKind<KycCubit>('kyc', 'holder');
 
-/** Makes the holder findable by the returned key until `release`. */
-export function registerKycHolder(cubit: KycCubit): { key: string; release: () => void } {
-  const key = `kyc-${++nextKey}`;
-  holders.set(key, cubit);
-  return { key, release: () => void holders.delete(key) };
-}
-
-/** Makes the holder findable by the returned key while the calling screen is mounted. */
-export function useKycHolderKey(cubit: KycCubit): string {
-  const [registration, setRegistration] = useState(() => registerKycHolder(cubit));
-  useEffect(() => {
-    // React's development double mount releases the first registration: register again.
-    if (!holders.has(registration.key)) setRegistration(registerKycHolder(cubit));
-    return registration.release;
-  }, [registration, cubit]);
-  return registration.key;
-}
-
-export function kycHolder(key: string | undefined): KycCubit | undefined {
-  return key === undefined ? undefined : holders.get(key);
+/**
+ * Opens the confirmation of a photo, handing it `cubit` while it is on the stack; completes with
+ * the confirmed step, nothing for a retake.
+ */
+export function openKycConfirm(
+  navigation: Navigation,
+  cubit: KycCubit,
+  imagePath: string,
+  aspectRatio?: number,
+): Promise<KycType | undefined> {
+  const holder = routeHandoffs.put(kycHolderHandoff, cubit);
+  return NavigatorExt.push<KycType>(navigation, 'KycIdentityConfirm', {
+    imagePath,
+    holder,
+    aspectRatio,
+  });
 }

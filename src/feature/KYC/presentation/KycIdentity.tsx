@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
-import { NavigatorExt } from '@/contants/NavigatorExt';
 import { useCubit, useCubitState } from '@/core/base/hooks';
 import { stillCamera } from '@/core/platform/stillCamera';
 import type {
@@ -29,7 +28,7 @@ import { h } from '@/widgets/utils/ScreenScaleExtension';
 
 import { KycCameraOverlay } from './KycCameraOverlay';
 import { KycCubit } from './KycCubit';
-import { useKycHolderKey } from './KycCubitContext';
+import { openKycConfirm } from './KycCubitContext';
 import {
   bottomPanelHeight,
   cameraOverlayGeometry,
@@ -67,11 +66,7 @@ export interface KycIdentityProps {
   repository?: KycRepository;
   dialogs?: KycPermissionDialogs;
   /** Opens the confirmation page; completes with the confirmed step, nothing for a retake. */
-  openConfirm?: (
-    imagePath: string,
-    holderKey: string,
-    aspectRatio: number,
-  ) => Promise<KycType | undefined>;
+  openConfirm?: (imagePath: string, aspectRatio: number) => Promise<KycType | undefined>;
 }
 
 /** The camera screen of identity verification: card front, card back, then a portrait. */
@@ -82,7 +77,6 @@ export function KycIdentity(props: KycIdentityProps) {
   const cubit = useCubit(
     () => new KycCubit(props.repository ?? KycRepository(), { photos: camera }),
   );
-  const holderKey = useKycHolderKey(cubit);
   const state = useCubitState(cubit);
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
 
@@ -210,15 +204,11 @@ export function KycIdentity(props: KycIdentityProps) {
 
   const openConfirm =
     props.openConfirm ??
-    ((imagePath: string, key: string, aspectRatio: number) =>
-      NavigatorExt.push<KycType>(navigation, 'KycIdentityConfirm', {
-        imagePath,
-        holder: key,
-        aspectRatio,
-      }));
+    ((imagePath: string, aspectRatio: number) =>
+      openKycConfirm(navigation, cubit, imagePath, aspectRatio));
 
   const _pushToConfirmScreen = (file: string, aspectRatio: number) => {
-    void openConfirm(file, holderKey, aspectRatio).then((step) => {
+    void openConfirm(file, aspectRatio).then((step) => {
       if (step === undefined) {
         // A retake drops the photo.
         void camera.deletePhoto(file).catch(() => undefined);

@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontColor } from '@/contants/FontColor';
 import { NavigatorExt } from '@/contants/NavigatorExt';
+import { routeHandoffs } from '@/contants/routeHandoffs';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitState } from '@/core/base/hooks';
 import type { KycType } from '@/enum';
@@ -14,7 +16,7 @@ import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { KycCubitContext, kycHolder, useKycCubit } from './KycCubitContext';
+import { KycCubitContext, kycHolderHandoff, useKycCubit } from './KycCubitContext';
 import { KycTitles } from './KycPanels';
 
 export interface KycIdentityConfirmViewProps {
@@ -98,7 +100,8 @@ type Props = StackScreenProps<RootParamList, 'KycIdentityConfirm'>;
  * step (nothing for a retake).
  */
 export function KycIdentityConfirm({ navigation, route }: Props) {
-  const cubit = kycHolder(route.params?.holder);
+  // Held in state: the holder is released as the route leaves, while the page is still closing.
+  const [cubit] = useState(() => routeHandoffs.take(kycHolderHandoff, route.params?.holder));
   if (!cubit || !route.params) return null;
   return (
     <KycCubitContext.Provider value={cubit}>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import vi from '../../../../assets/strings/vi.json';
-import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppContext } from '@/core/AppContext';
 import { KycType } from '@/enum';
 
@@ -11,7 +10,7 @@ import { FakeKycRepository } from '../../../../test/fakes/FakeKycRepository';
 import { lastOf, settle } from '../../../../test/pageHarness';
 import { renderApp, rootRouteNames } from '../../../../test/renderApp';
 import { KycCubit, KycState } from './KycCubit';
-import { registerKycHolder } from './KycCubitContext';
+import { openKycConfirm } from './KycCubitContext';
 import { ResultKyc } from './ResultKyc';
 import { openFreshSettings } from '../../../../test/freshSettings';
 
@@ -22,7 +21,6 @@ jest.mock('@/core/platform/backButton', () =>
 const navigator = AppContext.navigatorKey;
 
 let cubit: KycCubit;
-let release: () => void;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -31,12 +29,10 @@ beforeEach(async () => {
   await openFreshSettings();
   if (i18next.isInitialized) await i18next.changeLanguage('vi');
   cubit = new KycCubit(new FakeKycRepository(), { photos: { deletePhoto: async () => undefined } });
-  ({ release } = registerKycHolder(cubit));
   await renderApp('token');
   await settle();
 });
 afterEach(async () => {
-  release();
   await cubit.close();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -45,10 +41,7 @@ afterEach(async () => {
 async function openConfirm(): Promise<{ outcome: Promise<unknown> }> {
   let outcome!: Promise<unknown>;
   act(() => {
-    outcome = NavigatorExt.push(navigator, 'KycIdentityConfirm', {
-      imagePath: 'file:///cache/back.jpg',
-      holder: registerKycHolder(cubit).key,
-    });
+    outcome = openKycConfirm(navigator, cubit, 'file:///cache/back.jpg');
   });
   await settle();
   return { outcome };

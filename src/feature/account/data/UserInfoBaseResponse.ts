@@ -1,20 +1,8 @@
-import {
-  readBool,
-  readDouble,
-  readInt,
-  readObject,
-  readString,
-  type JsonMap,
-} from '@/core/network/json';
+import { readDouble, readInt, readObject, readString, type JsonMap } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 
 /** The reply of the profile read and of the profile update. */
-export interface UserInfoBaseResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: UserInfoResponse | null;
-  i18n: string | null;
-}
+export type UserInfoBaseResponse = Reply<UserInfoResponse>;
 
 /** The signed-in user's profile. Amounts are VND, held as reals. */
 export interface UserInfoResponse {
@@ -99,22 +87,10 @@ export const UserInfoResponse = {
 
 export const UserInfoBaseResponse = {
   fromJson(json: JsonMap): UserInfoBaseResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', UserInfoResponse.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObject(reply, 'obj', UserInfoResponse.fromJson));
   },
 
   toJson(r: UserInfoBaseResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : UserInfoResponse.toJson(r.obj),
-      i18n: r.i18n,
-    };
+    return writeReply(r, UserInfoResponse.toJson);
   },
 };

@@ -1,13 +1,8 @@
-import { readBool, readInt, readObjectList, readString, type JsonMap } from '@/core/network/json';
+import { readInt, readObjectList, readString, type JsonMap } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 
 /** The reply of the look-up of another user by phone number. */
-export interface UserOtherResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: UserInfoOtherResponse[] | null;
-  i18n: string | null;
-}
+export type UserOtherResponse = Reply<UserInfoOtherResponse[]>;
 
 export interface UserInfoOtherResponse {
   userId: number | null;
@@ -44,22 +39,10 @@ export const UserInfoOtherResponse = {
 
 export const UserOtherResponse = {
   fromJson(json: JsonMap): UserOtherResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObjectList(json, 'obj', UserInfoOtherResponse.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObjectList(reply, 'obj', UserInfoOtherResponse.fromJson));
   },
 
   toJson(r: UserOtherResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : r.obj.map(UserInfoOtherResponse.toJson),
-      i18n: r.i18n,
-    };
+    return writeReply(r, (list) => list.map(UserInfoOtherResponse.toJson));
   },
 };

@@ -1,13 +1,8 @@
-import { readBool, readInt, readObject, readString, type JsonMap } from '@/core/network/json';
+import { readObject, readString, type JsonMap } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 
 /** The reply of sign-in and of setting a new password after a reset. */
-export interface LoginResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: LoginUserResponse | null;
-  i18n: string | null;
-}
+export type LoginResponse = Reply<LoginUserResponse>;
 
 /** The signed-in user; the app reads only `id` and `token`. */
 export interface LoginUserResponse {
@@ -43,22 +38,10 @@ export const LoginUserResponse = {
 
 export const LoginResponse = {
   fromJson(json: JsonMap): LoginResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', LoginUserResponse.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObject(reply, 'obj', LoginUserResponse.fromJson));
   },
 
   toJson(r: LoginResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : LoginUserResponse.toJson(r.obj),
-      i18n: r.i18n,
-    };
+    return writeReply(r, LoginUserResponse.toJson);
   },
 };

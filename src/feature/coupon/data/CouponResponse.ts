@@ -1,4 +1,5 @@
 import { readBool, readInt, readObject, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 export interface CouponModel {
@@ -21,31 +22,13 @@ export const CouponModel = {
 };
 
 /** Answer of a coupon redemption. */
-export interface CouponResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: CouponModel | null;
-  i18n: string | null;
-}
+export type CouponResponse = Reply<CouponModel>;
 
 export const CouponResponse = {
   fromJson(json: JsonMap): CouponResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', CouponModel.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObject(reply, 'obj', CouponModel.fromJson));
   },
   toJson(r: CouponResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : CouponModel.toJson(r.obj),
-      i18n: r.i18n,
-    };
+    return writeReply(r, CouponModel.toJson);
   },
 };

@@ -1,4 +1,5 @@
-import { readBool, readInt, readObject, readString } from '@/core/network/json';
+import { readInt, readObject, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** A recharge order as the service keeps it. */
@@ -72,31 +73,13 @@ export const CheckingOnepayOrderObj = {
 };
 
 /** Answer of the status request of a recharge order. */
-export interface CheckingOnepayOrderResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: CheckingOnepayOrderObj | null;
-  i18n: string | null;
-}
+export type CheckingOnepayOrderResponse = Reply<CheckingOnepayOrderObj>;
 
 export const CheckingOnepayOrderResponse = {
   fromJson(json: JsonMap): CheckingOnepayOrderResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', CheckingOnepayOrderObj.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObject(reply, 'obj', CheckingOnepayOrderObj.fromJson));
   },
   toJson(r: CheckingOnepayOrderResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : CheckingOnepayOrderObj.toJson(r.obj),
-      i18n: r.i18n,
-    };
+    return writeReply(r, CheckingOnepayOrderObj.toJson);
   },
 };

@@ -1,4 +1,5 @@
-import { readBool, readInt, readObject, readString } from '@/core/network/json';
+import { readObject, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** Card-gateway parameters the service prepared for a OnePay checkout. */
@@ -78,33 +79,22 @@ export const CreateOnepayRechargeOrderObjResponse = {
   },
 };
 
-export interface CreateOnepayRechargeOrderResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: CreateOnepayRechargeOrderObjResponse | null;
-  i18n: string | null;
+export type CreateOnepayRechargeOrderResponse = Reply<CreateOnepayRechargeOrderObjResponse> & {
   msgVariable: unknown;
-}
+};
 
 export const CreateOnepayRechargeOrderResponse = {
   fromJson(json: JsonMap): CreateOnepayRechargeOrderResponse {
     return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', CreateOnepayRechargeOrderObjResponse.fromJson),
-      i18n: readString(json, 'i18n'),
+      ...readReply(json, (reply) =>
+        readObject(reply, 'obj', CreateOnepayRechargeOrderObjResponse.fromJson),
+      ),
       msgVariable: json['msgVariable'] ?? null,
     };
   },
   toJson(r: CreateOnepayRechargeOrderResponse): JsonMap {
     return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : CreateOnepayRechargeOrderObjResponse.toJson(r.obj),
-      i18n: r.i18n,
+      ...writeReply(r, CreateOnepayRechargeOrderObjResponse.toJson),
       msgVariable: r.msgVariable,
     };
   },

@@ -1,4 +1,5 @@
-import { readBool, readInt, readObject, readString } from '@/core/network/json';
+import { readObject, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** Merchant settings the MoMo app needs to start a payment. */
@@ -39,31 +40,13 @@ export const MomoConfig = {
   },
 };
 
-export interface MomoConfigResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: MomoConfig | null;
-  i18n: string | null;
-}
+export type MomoConfigResponse = Reply<MomoConfig>;
 
 export const MomoConfigResponse = {
   fromJson(json: JsonMap): MomoConfigResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', MomoConfig.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObject(reply, 'obj', MomoConfig.fromJson));
   },
   toJson(r: MomoConfigResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : MomoConfig.toJson(r.obj),
-      i18n: r.i18n,
-    };
+    return writeReply(r, MomoConfig.toJson);
   },
 };

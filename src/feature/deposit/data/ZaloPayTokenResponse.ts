@@ -1,4 +1,5 @@
-import { readBool, readInt, readObject, readString } from '@/core/network/json';
+import { readBool, readObject, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** The ZaloPay order answer as the service relays it. */
@@ -41,34 +42,16 @@ export const ZaloPayTokenResponseObj = {
   },
 };
 
-export interface ZaloPayTokenResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: ZaloPayTokenResponseObj | null;
-  i18n: string | null;
-  msgVariable: unknown;
-}
+export type ZaloPayTokenResponse = Reply<ZaloPayTokenResponseObj> & { msgVariable: unknown };
 
 export const ZaloPayTokenResponse = {
   fromJson(json: JsonMap): ZaloPayTokenResponse {
     return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', ZaloPayTokenResponseObj.fromJson),
-      i18n: readString(json, 'i18n'),
+      ...readReply(json, (reply) => readObject(reply, 'obj', ZaloPayTokenResponseObj.fromJson)),
       msgVariable: json['msgVariable'] ?? null,
     };
   },
   toJson(r: ZaloPayTokenResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : ZaloPayTokenResponseObj.toJson(r.obj),
-      i18n: r.i18n,
-      msgVariable: r.msgVariable,
-    };
+    return { ...writeReply(r, ZaloPayTokenResponseObj.toJson), msgVariable: r.msgVariable };
   },
 };

@@ -1,4 +1,5 @@
-import { readBool, readInt, readObjectList, readString } from '@/core/network/json';
+import { readInt, readObjectList, readString } from '@/core/network/json';
+import { readPagedReply, writePagedReply, type PagedReply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** One wallet transaction. */
@@ -73,43 +74,17 @@ export const HistoryTransactionInfo = {
 };
 
 /** A page of the transaction history of one balance. */
-export interface HistoryTransactionResponse {
-  code: number | null;
-  i18n: string | null;
-  msg: string | null;
-  obj: HistoryTransactionInfo[] | null;
-  ok: boolean | null;
-  pageNo: number | null;
-  pageSize: number | null;
-  totalPage: number | null;
-  totalSize: number | null;
-}
+export type HistoryTransactionResponse = PagedReply<HistoryTransactionInfo[]>;
 
 export const HistoryTransactionResponse = {
   fromJson(json: JsonMap): HistoryTransactionResponse {
-    return {
-      code: readInt(json, 'code'),
-      i18n: readString(json, 'i18n'),
-      msg: readString(json, 'msg'),
-      obj: readObjectList(json, 'obj', HistoryTransactionInfo.fromJson),
-      ok: readBool(json, 'ok'),
-      pageNo: readInt(json, 'pageNo'),
-      pageSize: readInt(json, 'pageSize'),
-      totalPage: readInt(json, 'totalPage'),
-      totalSize: readInt(json, 'totalSize'),
-    };
+    return readPagedReply(
+      json,
+      (reply) => readObjectList(reply, 'obj', HistoryTransactionInfo.fromJson),
+      'sorted',
+    );
   },
   toJson(r: HistoryTransactionResponse): JsonMap {
-    return {
-      code: r.code,
-      i18n: r.i18n,
-      msg: r.msg,
-      obj: r.obj === null ? null : r.obj.map(HistoryTransactionInfo.toJson),
-      ok: r.ok,
-      pageNo: r.pageNo,
-      pageSize: r.pageSize,
-      totalPage: r.totalPage,
-      totalSize: r.totalSize,
-    };
+    return writePagedReply(r, (list) => list.map(HistoryTransactionInfo.toJson), 'sorted');
   },
 };

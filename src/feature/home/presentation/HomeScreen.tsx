@@ -9,7 +9,7 @@ import type { MapStackParamList, RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
 import { backButton } from '@/core/platform/backButton';
 import { useCubit } from '@/core/base/hooks';
-import { FirebaseCubit } from '@/core/firebase/FirebaseCubit';
+import { makeFirebaseCubit } from '@/injectors';
 import {
   getFirebaseToken,
   listenNotificationPayload,
@@ -56,7 +56,7 @@ export function HomeScreen({ route }: Props) {
   const initialTab = clampTab(route.params?.initPage);
   const [tabBarManager] = useState(() => new MainTabBarManager());
   const accountCubit = useCubit(() => new AccountCubit());
-  const firebaseCubit = useCubit(() => new FirebaseCubit());
+  const firebaseCubit = useCubit(() => makeFirebaseCubit());
   const currentTab = useRef(initialTab);
   const mapNavigation = useRef<MapNavigation | undefined>(undefined);
   // The tab view shows the controller's index; tabs are mounted when first shown and kept.

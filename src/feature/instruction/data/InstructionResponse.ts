@@ -1,17 +1,8 @@
-import { readBool, readInt, readObjectList, readString, type JsonMap } from '@/core/network/json';
+import { readObjectList, readString, type JsonMap } from '@/core/network/json';
+import { readPagedReply, writePagedReply, type PagedReply } from '@/core/network/json';
 
 /** The guide list reply. */
-export interface InstructionResponse {
-  code: number | null;
-  i18n: string | null;
-  msg: string | null;
-  obj: InstructionInfo[] | null;
-  ok: boolean | null;
-  pageNo: number | null;
-  pageSize: number | null;
-  totalPage: number | null;
-  totalSize: number | null;
-}
+export type InstructionResponse = PagedReply<InstructionInfo[]>;
 
 /** One guide. */
 export interface InstructionInfo {
@@ -42,30 +33,14 @@ export const InstructionInfo = {
 
 export const InstructionResponse = {
   fromJson(json: JsonMap): InstructionResponse {
-    return {
-      code: readInt(json, 'code'),
-      i18n: readString(json, 'i18n'),
-      msg: readString(json, 'msg'),
-      obj: readObjectList(json, 'obj', InstructionInfo.fromJson),
-      ok: readBool(json, 'ok'),
-      pageNo: readInt(json, 'pageNo'),
-      pageSize: readInt(json, 'pageSize'),
-      totalPage: readInt(json, 'totalPage'),
-      totalSize: readInt(json, 'totalSize'),
-    };
+    return readPagedReply(
+      json,
+      (reply) => readObjectList(reply, 'obj', InstructionInfo.fromJson),
+      'sorted',
+    );
   },
 
   toJson(r: InstructionResponse): JsonMap {
-    return {
-      code: r.code,
-      i18n: r.i18n,
-      msg: r.msg,
-      obj: r.obj === null ? null : r.obj.map(InstructionInfo.toJson),
-      ok: r.ok,
-      pageNo: r.pageNo,
-      pageSize: r.pageSize,
-      totalPage: r.totalPage,
-      totalSize: r.totalSize,
-    };
+    return writePagedReply(r, (list) => list.map(InstructionInfo.toJson), 'sorted');
   },
 };

@@ -8,18 +8,15 @@ import {
   readString,
   type JsonMap,
 } from '@/core/network/json';
+import { readPage, writePagedReply, type Page } from '@/core/network/json';
 
 /** One page of the inbox. Unlike other envelopes, "code", "msg", "ok" and "i18n" must be present. */
-export interface NotificationResponse {
+export interface NotificationResponse extends Page {
   code: number;
   msg: string;
   ok: boolean;
   obj: ItemNotificationResponse[] | null;
   i18n: string;
-  pageNo: number | null;
-  pageSize: number | null;
-  totalPage: number | null;
-  totalSize: number | null;
 }
 
 export interface ItemNotificationResponse {
@@ -75,24 +72,11 @@ export const NotificationResponse = {
       ok: asBool(json.ok, 'ok'),
       obj: readObjectList(json, 'obj', ItemNotificationResponse.fromJson),
       i18n: asString(json.i18n, 'i18n'),
-      pageNo: readInt(json, 'pageNo'),
-      pageSize: readInt(json, 'pageSize'),
-      totalPage: readInt(json, 'totalPage'),
-      totalSize: readInt(json, 'totalSize'),
+      ...readPage(json),
     };
   },
 
   toJson(r: NotificationResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : r.obj.map(ItemNotificationResponse.toJson),
-      i18n: r.i18n,
-      pageNo: r.pageNo,
-      pageSize: r.pageSize,
-      totalPage: r.totalPage,
-      totalSize: r.totalSize,
-    };
+    return writePagedReply(r, (list) => list.map(ItemNotificationResponse.toJson));
   },
 };

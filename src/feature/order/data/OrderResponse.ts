@@ -1,4 +1,5 @@
-import { readBool, readDouble, readInt, readObjectList, readString } from '@/core/network/json';
+import { readDouble, readInt, readObjectList, readString } from '@/core/network/json';
+import { readPagedReply, writePagedReply, type PagedReply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /**
@@ -177,45 +178,14 @@ export const ItemOrder = {
   },
 };
 
-/** A page of the user's rental orders. */
-export interface OrderResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: ItemOrder[] | null;
-  i18n: string | null;
-  pageNo: number | null;
-  pageSize: number | null;
-  totalPage: number | null;
-  /** Number of orders the user has in all. */
-  totalSize: number | null;
-}
+/** A page of the user's rental orders; `totalSize` is the number of orders the user has in all. */
+export type OrderResponse = PagedReply<ItemOrder[]>;
 
 export const OrderResponse = {
   fromJson(json: JsonMap): OrderResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObjectList(json, 'obj', ItemOrder.fromJson),
-      i18n: readString(json, 'i18n'),
-      pageNo: readInt(json, 'pageNo'),
-      pageSize: readInt(json, 'pageSize'),
-      totalPage: readInt(json, 'totalPage'),
-      totalSize: readInt(json, 'totalSize'),
-    };
+    return readPagedReply(json, (reply) => readObjectList(reply, 'obj', ItemOrder.fromJson));
   },
   toJson(r: OrderResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : r.obj.map(ItemOrder.toJson),
-      i18n: r.i18n,
-      pageNo: r.pageNo,
-      pageSize: r.pageSize,
-      totalPage: r.totalPage,
-      totalSize: r.totalSize,
-    };
+    return writePagedReply(r, (list) => list.map(ItemOrder.toJson));
   },
 };

@@ -1,4 +1,5 @@
-import { readBool, readDouble, readInt, readObject, readString } from '@/core/network/json';
+import { readDouble, readObject } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 export interface ChargeModelDto {
@@ -23,31 +24,13 @@ export const ChargeModelDto = {
 };
 
 /** Answer of a station's charge model (price and deposit). */
-export interface ChargeModelResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: ChargeModelDto | null;
-  i18n: string | null;
-}
+export type ChargeModelResponse = Reply<ChargeModelDto>;
 
 export const ChargeModelResponse = {
   fromJson(json: JsonMap): ChargeModelResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', ChargeModelDto.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObject(reply, 'obj', ChargeModelDto.fromJson));
   },
   toJson(r: ChargeModelResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : ChargeModelDto.toJson(r.obj),
-      i18n: r.i18n,
-    };
+    return writeReply(r, ChargeModelDto.toJson);
   },
 };

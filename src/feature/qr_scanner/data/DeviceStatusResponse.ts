@@ -1,6 +1,5 @@
 import {
   asInt,
-  readBool,
   readDouble,
   readInt,
   readList,
@@ -8,6 +7,7 @@ import {
   readObjectList,
   readString,
 } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** One battery slot of a station cabinet. */
@@ -188,31 +188,17 @@ export const DataDeviceResponse = {
 };
 
 /** Answer of a station's heartbeat. */
-export interface DeviceStatusResponse {
-  code: number | null;
-  i18n: string | null;
-  msg: string | null;
-  obj: DataDeviceResponse | null;
-  ok: boolean | null;
-}
+export type DeviceStatusResponse = Reply<DataDeviceResponse>;
 
 export const DeviceStatusResponse = {
   fromJson(json: JsonMap): DeviceStatusResponse {
-    return {
-      code: readInt(json, 'code'),
-      i18n: readString(json, 'i18n'),
-      msg: readString(json, 'msg'),
-      obj: readObject(json, 'obj', DataDeviceResponse.fromJson),
-      ok: readBool(json, 'ok'),
-    };
+    return readReply(
+      json,
+      (reply) => readObject(reply, 'obj', DataDeviceResponse.fromJson),
+      'sorted',
+    );
   },
   toJson(r: DeviceStatusResponse): JsonMap {
-    return {
-      code: r.code,
-      i18n: r.i18n,
-      msg: r.msg,
-      obj: r.obj === null ? null : DataDeviceResponse.toJson(r.obj),
-      ok: r.ok,
-    };
+    return writeReply(r, DataDeviceResponse.toJson, 'sorted');
   },
 };

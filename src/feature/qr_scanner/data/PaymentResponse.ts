@@ -1,4 +1,5 @@
-import { readBool, readDouble, readInt, readObject, readString } from '@/core/network/json';
+import { readDouble, readObject, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** The rental order as the order creation and the payment return it. */
@@ -42,34 +43,16 @@ export const PaymentResponseModel = {
 };
 
 /** Answer of both the order creation and the payment of an order from the balance. */
-export interface PaymentResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: PaymentResponseModel | null;
-  i18n: string | null;
-  msgVariable: unknown;
-}
+export type PaymentResponse = Reply<PaymentResponseModel> & { msgVariable: unknown };
 
 export const PaymentResponse = {
   fromJson(json: JsonMap): PaymentResponse {
     return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', PaymentResponseModel.fromJson),
-      i18n: readString(json, 'i18n'),
+      ...readReply(json, (reply) => readObject(reply, 'obj', PaymentResponseModel.fromJson)),
       msgVariable: json['msgVariable'] ?? null,
     };
   },
   toJson(r: PaymentResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : PaymentResponseModel.toJson(r.obj),
-      i18n: r.i18n,
-      msgVariable: r.msgVariable,
-    };
+    return { ...writeReply(r, PaymentResponseModel.toJson), msgVariable: r.msgVariable };
   },
 };

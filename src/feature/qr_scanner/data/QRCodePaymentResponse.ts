@@ -1,4 +1,5 @@
-import { readBool, readDouble, readInt, readObject, readString } from '@/core/network/json';
+import { readDouble, readObject } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 import { StoreResponse } from '@/feature/store_location/data/StoreResponse';
 
@@ -26,31 +27,13 @@ export const QRCodePaymentObj = {
 };
 
 /** Answer of the QR check of a station against the user's wallet. */
-export interface QRCodePaymentResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: QRCodePaymentObj | null;
-  i18n: string | null;
-}
+export type QRCodePaymentResponse = Reply<QRCodePaymentObj>;
 
 export const QRCodePaymentResponse = {
   fromJson(json: JsonMap): QRCodePaymentResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', QRCodePaymentObj.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObject(reply, 'obj', QRCodePaymentObj.fromJson));
   },
   toJson(r: QRCodePaymentResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : QRCodePaymentObj.toJson(r.obj),
-      i18n: r.i18n,
-    };
+    return writeReply(r, QRCodePaymentObj.toJson);
   },
 };

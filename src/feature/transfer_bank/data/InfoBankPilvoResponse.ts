@@ -1,4 +1,5 @@
-import { readBool, readInt, readObject, readString } from '@/core/network/json';
+import { readInt, readObject, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** The company bank account that top-up transfers go to. */
@@ -31,31 +32,13 @@ export const InfoBankPilvo = {
   },
 };
 
-export interface InfoBankPilvoResponse {
-  code: number | null;
-  i18n: string | null;
-  msg: string | null;
-  obj: InfoBankPilvo | null;
-  ok: boolean | null;
-}
+export type InfoBankPilvoResponse = Reply<InfoBankPilvo>;
 
 export const InfoBankPilvoResponse = {
   fromJson(json: JsonMap): InfoBankPilvoResponse {
-    return {
-      code: readInt(json, 'code'),
-      i18n: readString(json, 'i18n'),
-      msg: readString(json, 'msg'),
-      obj: readObject(json, 'obj', InfoBankPilvo.fromJson),
-      ok: readBool(json, 'ok'),
-    };
+    return readReply(json, (reply) => readObject(reply, 'obj', InfoBankPilvo.fromJson), 'sorted');
   },
   toJson(r: InfoBankPilvoResponse): JsonMap {
-    return {
-      code: r.code,
-      i18n: r.i18n,
-      msg: r.msg,
-      obj: r.obj === null ? null : InfoBankPilvo.toJson(r.obj),
-      ok: r.ok,
-    };
+    return writeReply(r, InfoBankPilvo.toJson, 'sorted');
   },
 };

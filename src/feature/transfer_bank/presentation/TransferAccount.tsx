@@ -24,12 +24,8 @@ import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { TRANSFER_AMOUNT_START, formatTransferAmount, transferAmountOf } from './transferAmount';
 import { useTransferAuthenticationCubit } from './TransferDependencies';
-import {
-  ErrorRow,
-  EvenAmountError,
-  MainBalanceAmount,
-  MoneyFormPage,
-} from '@/widgets/MoneyFormParts';
+import { MoneyFormPage } from '@/feature/withdraw/presentation/MoneyFormPage';
+import { ErrorRow, EvenAmountError, MainBalanceAmount } from '@/widgets/MoneyFormParts';
 import { TransferNote } from './TransferParts';
 
 type Props = StackScreenProps<RootParamList, 'TransferAccount'>;

@@ -33,7 +33,8 @@ import {
   TransferBankAccountOtherSuccessState,
 } from './TransferBankOtherState';
 import { useTransferCubit, useTransferOrderCubit } from './TransferDependencies';
-import { ConfirmButton, MoneyFormPage } from '@/widgets/MoneyFormParts';
+import { MoneyFormPage } from '@/feature/withdraw/presentation/MoneyFormPage';
+import { ConfirmButton } from '@/widgets/MoneyFormParts';
 import { TransferNote } from './TransferParts';
 
 type Props = StackScreenProps<RootParamList, 'TransferConfirm'>;

@@ -1,4 +1,5 @@
 import { readBool, readInt, readObject, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** The looked-up bank account. */
@@ -35,33 +36,19 @@ export const AddBankAccountInfoResponse = {
   },
 };
 
-/** Answer of a bank-account lookup, which also links the account. */
-export interface AddBankAccountResponse {
-  /** -8 when the holder's name differs from the user's profile name. */
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: AddBankAccountInfoResponse | null;
-  i18n: string | null;
-}
+/**
+ * Answer of a bank-account lookup, which also links the account. `code` is -8 when the holder's
+ * name differs from the user's profile name.
+ */
+export type AddBankAccountResponse = Reply<AddBankAccountInfoResponse>;
 
 export const AddBankAccountResponse = {
   fromJson(json: JsonMap): AddBankAccountResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', AddBankAccountInfoResponse.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) =>
+      readObject(reply, 'obj', AddBankAccountInfoResponse.fromJson),
+    );
   },
   toJson(r: AddBankAccountResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : AddBankAccountInfoResponse.toJson(r.obj),
-      i18n: r.i18n,
-    };
+    return writeReply(r, AddBankAccountInfoResponse.toJson);
   },
 };

@@ -1,4 +1,5 @@
 import { readBool, readInt, readObjectList, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** A bank that can receive a withdrawal. */
@@ -37,31 +38,13 @@ export const InfoBank = {
   },
 };
 
-export interface ListInfoBankResponse {
-  code: number | null;
-  i18n: string | null;
-  msg: string | null;
-  obj: InfoBank[] | null;
-  ok: boolean | null;
-}
+export type ListInfoBankResponse = Reply<InfoBank[]>;
 
 export const ListInfoBankResponse = {
   fromJson(json: JsonMap): ListInfoBankResponse {
-    return {
-      code: readInt(json, 'code'),
-      i18n: readString(json, 'i18n'),
-      msg: readString(json, 'msg'),
-      obj: readObjectList(json, 'obj', InfoBank.fromJson),
-      ok: readBool(json, 'ok'),
-    };
+    return readReply(json, (reply) => readObjectList(reply, 'obj', InfoBank.fromJson), 'sorted');
   },
   toJson(r: ListInfoBankResponse): JsonMap {
-    return {
-      code: r.code,
-      i18n: r.i18n,
-      msg: r.msg,
-      obj: r.obj === null ? null : r.obj.map(InfoBank.toJson),
-      ok: r.ok,
-    };
+    return writeReply(r, (list) => list.map(InfoBank.toJson), 'sorted');
   },
 };

@@ -1,4 +1,5 @@
-import { readBool, readInt, readObjectList, readString } from '@/core/network/json';
+import { readInt, readObjectList, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** One of the user's linked bank accounts. */
@@ -31,31 +32,13 @@ export const InfoYourBank = {
   },
 };
 
-export interface ListYourBankResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: InfoYourBank[] | null;
-  i18n: string | null;
-}
+export type ListYourBankResponse = Reply<InfoYourBank[]>;
 
 export const ListYourBankResponse = {
   fromJson(json: JsonMap): ListYourBankResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObjectList(json, 'obj', InfoYourBank.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObjectList(reply, 'obj', InfoYourBank.fromJson));
   },
   toJson(r: ListYourBankResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : r.obj.map(InfoYourBank.toJson),
-      i18n: r.i18n,
-    };
+    return writeReply(r, (list) => list.map(InfoYourBank.toJson));
   },
 };

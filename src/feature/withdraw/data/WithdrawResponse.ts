@@ -1,4 +1,5 @@
-import { readBool, readInt, readObject, readString } from '@/core/network/json';
+import { readInt, readObject, readString } from '@/core/network/json';
+import { readReply, writeReply, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 export interface WithdrawModelResponse {
@@ -28,31 +29,13 @@ export const WithdrawModelResponse = {
 };
 
 /** Answer of a withdrawal. */
-export interface WithdrawResponse {
-  code: number | null;
-  msg: string | null;
-  ok: boolean | null;
-  obj: WithdrawModelResponse | null;
-  i18n: string | null;
-}
+export type WithdrawResponse = Reply<WithdrawModelResponse>;
 
 export const WithdrawResponse = {
   fromJson(json: JsonMap): WithdrawResponse {
-    return {
-      code: readInt(json, 'code'),
-      msg: readString(json, 'msg'),
-      ok: readBool(json, 'ok'),
-      obj: readObject(json, 'obj', WithdrawModelResponse.fromJson),
-      i18n: readString(json, 'i18n'),
-    };
+    return readReply(json, (reply) => readObject(reply, 'obj', WithdrawModelResponse.fromJson));
   },
   toJson(r: WithdrawResponse): JsonMap {
-    return {
-      code: r.code,
-      msg: r.msg,
-      ok: r.ok,
-      obj: r.obj === null ? null : WithdrawModelResponse.toJson(r.obj),
-      i18n: r.i18n,
-    };
+    return writeReply(r, WithdrawModelResponse.toJson);
   },
 };

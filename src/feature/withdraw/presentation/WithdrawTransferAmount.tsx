@@ -8,7 +8,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
-import { MainBalanceAmount, MoneyFormPage } from '@/widgets/MoneyFormParts';
+import { MainBalanceAmount } from '@/widgets/MoneyFormParts';
 import { formatMoneyInput } from '@/validation/moneyInput';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
@@ -16,6 +16,7 @@ import { CText } from '@/widgets/CText';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
+import { MoneyFormPage } from './MoneyFormPage';
 import { WithdrawAccountCard } from './WithdrawAccountCard';
 import { FieldBox, FieldInput, LabelledField } from './WithdrawFields';
 import { withdrawAmountOf } from './withdrawAmount';

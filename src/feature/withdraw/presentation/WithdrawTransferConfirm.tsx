@@ -7,13 +7,14 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener } from '@/core/base/hooks';
-import { ConfirmButton, MoneyFormPage, NoteCard } from '@/widgets/MoneyFormParts';
+import { ConfirmButton, NoteCard } from '@/widgets/MoneyFormParts';
 import { readAmount } from '@/validation/moneyInput';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { showToast } from '@/widgets/utils/toast';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
+import { MoneyFormPage } from './MoneyFormPage';
 import { useWithdrawCubit } from './WithdrawDependencies';
 import { pushWithdrawFailed, pushWithdrawSuccess } from './withdrawResults';
 import { WithdrawErrorState, WithdrawFailedState, WithdrawSuccessState } from './WithdrawState';
