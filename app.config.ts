@@ -55,8 +55,8 @@ function withFirebase(config: ExpoConfig, projectRoot: string): ExpoConfig {
 
 /**
  * The plugins that ask for a phone permission, given the purpose texts of the development
- * language (English; the app's locales carry both languages). Whatever the app does not use is
- * turned off: "always" location, motion, Face ID.
+ * language (English; the app's locales carry both languages). What the app does not use is
+ * turned off: "always" location and motion here, Face ID in app.json.
  */
 function permissionPlugins(projectRoot: string): NonNullable<ExpoConfig['plugins']> {
   const file = join(projectRoot, 'assets', 'locales', 'en.json');
