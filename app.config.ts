@@ -1,5 +1,9 @@
-// The app's Expo configuration: app.json plus the settings that come from the build's
-// environment (map keys, the directions web service, the Apple Maps address).
+// The app's Expo configuration: app.json plus what depends on the build's surroundings: the
+// Firebase files of the host project (push), the purpose texts of the phone permissions, and the
+// settings from the build's environment (map keys, the directions web service, Apple Maps).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type ConfigPlugin, withAndroidManifest } from '@expo/config-plugins';
 import type { ExpoConfig } from '@expo/config-types';
 
@@ -22,11 +26,85 @@ const withGoogleNavigationQuery: ConfigPlugin = (config) =>
     return mod;
   });
 
-export default ({ config }: { config: ExpoConfig }): ExpoConfig => {
-  const withSettings: ExpoConfig = {
+/** The host project's Firebase files; not in the repository. */
+export const FIREBASE_FILES = {
+  android: './firebase/google-services.json',
+  ios: './firebase/GoogleService-Info.plist',
+};
+
+/**
+ * Push is set up only when both Firebase files are there: the Firebase plugins cannot make a
+ * native project without them. Without them the app runs without push.
+ */
+function withFirebase(config: ExpoConfig, projectRoot: string): ExpoConfig {
+  const present = Object.values(FIREBASE_FILES).every((file) =>
+    existsSync(join(projectRoot, file)),
+  );
+  if (!present) return config;
+  return {
     ...config,
+    ios: { ...config.ios, googleServicesFile: FIREBASE_FILES.ios },
+    android: { ...config.android, googleServicesFile: FIREBASE_FILES.android },
     plugins: [
       ...(config.plugins ?? []),
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+    ],
+  };
+}
+
+/**
+ * The plugins that ask for a phone permission, given the purpose texts of the development
+ * language (English; the app's locales carry both languages). What the app does not use is
+ * turned off: "always" location and motion here, Face ID in app.json.
+ */
+function permissionPlugins(projectRoot: string): NonNullable<ExpoConfig['plugins']> {
+  const file = join(projectRoot, 'assets', 'locales', 'en.json');
+  const texts = (JSON.parse(readFileSync(file, 'utf8')) as { ios: Record<string, string> }).ios;
+  const camera = texts.NSCameraUsageDescription;
+  const microphone = texts.NSMicrophoneUsageDescription;
+  return [
+    [
+      'expo-camera',
+      {
+        cameraPermission: camera,
+        microphonePermission: microphone,
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: texts.NSPhotoLibraryUsageDescription,
+        cameraPermission: camera,
+        microphonePermission: microphone,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: texts.NSLocationWhenInUseUsageDescription,
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+  ];
+}
+
+export default ({
+  config,
+  projectRoot,
+}: {
+  config: ExpoConfig;
+  projectRoot: string;
+}): ExpoConfig => {
+  const withPush = withFirebase(config, projectRoot);
+  const withSettings: ExpoConfig = {
+    ...withPush,
+    plugins: [
+      ...(withPush.plugins ?? []),
+      ...permissionPlugins(projectRoot),
       [
         'react-native-maps',
         {
@@ -36,7 +114,7 @@ export default ({ config }: { config: ExpoConfig }): ExpoConfig => {
       ],
     ],
     extra: {
-      ...config.extra,
+      ...withPush.extra,
       directions: {
         /** Scheme and host of the directions web service. */
         baseUrl: setting('DIRECTIONS_BASE_URL', 'https://maps.googleapis.com'),

@@ -29,42 +29,82 @@ const listening = (port: number) =>
     socket.once('error', () => resolve(false));
   });
 
-async function until(test: () => Promise<boolean>, timeoutMs: number): Promise<void> {
+async function until(
+  test: () => Promise<boolean>,
+  timeoutMs: number,
+  what: () => string,
+): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await test())) {
-    if (Date.now() > end) throw new Error('timed out');
+    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs / 1000} s: ${what()}`);
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
 
-function launch(servicePort: number, webPort: number): ChildProcess {
-  return spawn('node', ['scripts/web.mjs'], {
+/** The launcher and the end of what it and its children print (kept read so none of them blocks). */
+function launch(
+  servicePort: number,
+  webPort: number,
+): { launcher: ChildProcess; output: () => string } {
+  let output = '';
+  const launcher = spawn('node', ['scripts/web.mjs'], {
     cwd: ROOT,
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
+      // As a user starts it: under Jest's "test" the bundler's debugger tools refuse to start
+      // outside headless mode.
+      NODE_ENV: 'development',
       DEVSERVICE_PORT: String(servicePort),
       WEB_PORT: String(webPort),
       TMPDIR: mkdtempSync(join(tmpdir(), 'web-launcher-')),
     },
   });
+  const keep = (chunk: Buffer) => {
+    output = (output + chunk.toString()).slice(-8000);
+  };
+  launcher.stdout?.on('data', keep);
+  launcher.stderr?.on('data', keep);
+  return { launcher, output: () => output };
 }
 
+// A cold first bundle on a busy machine takes minutes; the launcher says when it is ready.
+const READY_MS = 240000;
+
 async function startAndStop(servicePort: number, webPort: number, signal: NodeJS.Signals) {
-  const launcher = launch(servicePort, webPort);
-  const exited = new Promise((resolve) => launcher.once('exit', resolve));
-  await until(async () => (await listening(servicePort)) && (await listening(webPort)), 90000);
+  const { launcher, output } = launch(servicePort, webPort);
+  let ended = false;
+  const exited = new Promise((resolve) => launcher.once('exit', resolve)).then(() => {
+    ended = true;
+  });
+  await until(
+    async () => {
+      if (ended) throw new Error(`the launcher ended before it was ready:\n${output()}`);
+      return output().includes(`The app: http://localhost:${webPort}`);
+    },
+    READY_MS,
+    () => `waiting for the launcher's "The app:" line; it printed:\n${output()}`,
+  );
+  expect([await listening(servicePort), await listening(webPort)]).toEqual([true, true]);
   launcher.kill(signal);
   await exited;
   // Both servers end with the launcher: neither port stays held.
-  await until(async () => !(await listening(servicePort)) && !(await listening(webPort)), 10000);
+  await until(
+    async () => !(await listening(servicePort)) && !(await listening(webPort)),
+    10000,
+    () => 'waiting for both ports to be freed',
+  );
 }
 
 describe('npm run web', () => {
-  it('frees both ports when stopped by a signal, and starts cleanly again', async () => {
-    const servicePort = await freePort();
-    const webPort = await freePort();
-    await startAndStop(servicePort, webPort, 'SIGTERM');
-    await startAndStop(servicePort, webPort, 'SIGINT');
-  }, 240000);
+  it(
+    'frees both ports when stopped by a signal, and starts cleanly again',
+    async () => {
+      const servicePort = await freePort();
+      const webPort = await freePort();
+      await startAndStop(servicePort, webPort, 'SIGTERM');
+      await startAndStop(servicePort, webPort, 'SIGINT');
+    },
+    2 * READY_MS + 60000,
+  );
 });
