@@ -287,6 +287,38 @@ describe('MapCubit, search', () => {
     expect(cubit.searchResults.map((s) => s.id)).toEqual([300]);
   });
 
+  it('searches without a position, around the default centre, and fetches nothing nearby', async () => {
+    location.permission = location.answer = 'denied';
+    make();
+    await flush();
+    repository.reply('searchStore', storesReply(stores(2, 100)));
+    await type('abc');
+    expect(repository.callsOf('searchStore')).toEqual([
+      {
+        pageNo: 0,
+        pageSize: 20,
+        keyword: 'abc',
+        lat: cubit.fetchCentre.latitude,
+        lon: cubit.fetchCentre.longitude,
+      },
+    ]);
+    expect(cubit.searchResults.map((s) => s.id)).toEqual([100, 101]);
+    expect(repository.callsOf('getNearByStore')).toEqual([]);
+    expect(cubit.nearbyStores).toEqual([]);
+  });
+
+  it('keeps one search running after the start is run again once access is granted', async () => {
+    location.permission = location.answer = 'denied';
+    make();
+    await flush();
+    location.permission = location.answer = 'granted';
+    await cubit.onInit();
+    await flush();
+    expect(repository.callsOf('getNearByStore')).toHaveLength(1);
+    await type('abc');
+    expect(repository.callsOf('searchStore')).toHaveLength(1);
+  });
+
   it('drops a text equal to the one that passed before it', async () => {
     make();
     await flush();

@@ -178,6 +178,20 @@ export class MapCubit extends BaseCubit<MapLogicState> {
   /** Also run again by the screen when the user comes back from the system settings. */
   async onInit(): Promise<void> {
     try {
+      logger.d(`SIze ${MARKER_ICON_PX}`);
+      // Made once: views key their native pictures on these objects.
+      this.icons ??= {
+        normal: this.getBytesFromAsset(iconMaker),
+        selected: this.getBytesFromAsset(iconMakerSelected),
+      };
+      // The search works without a position too (around the default centre).
+      if (!this.listening) {
+        this.listening = true;
+        this.setupSearch();
+        this.subscriptions.push(
+          this.selectedStoreSubject.subscribe(() => this.addMarkers(this.nearbyStores)),
+        );
+      }
       if (!this.cachedPosition) {
         try {
           this.cachedPosition = await this.requestPermission();
@@ -187,19 +201,6 @@ export class MapCubit extends BaseCubit<MapLogicState> {
         }
       }
       if (this.isClosed) return;
-      logger.d(`SIze ${MARKER_ICON_PX}`);
-      // Made once: views key their native pictures on these objects.
-      this.icons ??= {
-        normal: this.getBytesFromAsset(iconMaker),
-        selected: this.getBytesFromAsset(iconMakerSelected),
-      };
-      if (!this.listening) {
-        this.listening = true;
-        this.setupSearch();
-        this.subscriptions.push(
-          this.selectedStoreSubject.subscribe(() => this.addMarkers(this.nearbyStores)),
-        );
-      }
       await this.getLocationAndFindShop();
     } catch (error) {
       logger.e('Error: ', error);

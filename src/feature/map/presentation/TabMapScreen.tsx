@@ -35,7 +35,12 @@ import {
 } from './MapCubit';
 import type { SheetController } from './MapControllers';
 import { MapSheet } from './MapSheet';
-import { checkPermissionLocation, type LocationCheckContext, onResumed } from './mapPermissions';
+import {
+  checkPermissionLocation,
+  type LocationCheckContext,
+  onAccessRegained,
+  onResumed,
+} from './mapPermissions';
 
 export interface TabMapScreenProps {
   tabBarManager: MainTabBarManager;
@@ -72,6 +77,8 @@ export function TabMapScreen({ tabBarManager, dependencies }: TabMapScreenProps)
     showNeedLocationPermission: PermissionMixin.showNeedLocationPermission,
     dismiss: CShowDialogsMixin.dismiss,
     onInit: () => void cubit.onInit(),
+    needsPosition: () =>
+      cubit.cachedPosition === undefined && !(cubit.state instanceof LoadingCurrentLocationState),
     flags: flags.current,
   }).current;
 
@@ -121,6 +128,11 @@ export function TabMapScreen({ tabBarManager, dependencies }: TabMapScreenProps)
     });
     return () => subscription.remove();
   }, [context]);
+
+  useEffect(
+    () => location.watchAccessRegained(() => void onAccessRegained(context)),
+    [location, context],
+  );
 
   // Back while the map page shows on tab 0: a raised sheet folds first.
   useFocusEffect(
