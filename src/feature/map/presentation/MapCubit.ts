@@ -90,6 +90,11 @@ class Latest<T> {
     if (this.value !== undefined) return Promise.resolve(this.value);
     return new Promise((resolve) => this.waiters.push(resolve));
   }
+
+  /** Forgets `value` when it is still the newest: later readers wait for the next one. */
+  forget(value: T): void {
+    if (this.value === value) this.value = undefined;
+  }
 }
 
 /** The state holder of the map tab: position, nearby stations, search, markers and selection. */
@@ -168,6 +173,14 @@ export class MapCubit extends BaseCubit<MapLogicState> {
   /** The controller of the map view mounted last. */
   onMapCreated(controller: MapController): void {
     this.mapController.complete(controller);
+  }
+
+  /**
+   * The map view of `controller` is gone (the screen draws the indicator in its place while it
+   * locates): what asks for a controller from now on waits for the next view's.
+   */
+  onMapDisposed(controller: MapController): void {
+    this.mapController.forget(controller);
   }
 
   /** The newest map view's controller, once there is one. */

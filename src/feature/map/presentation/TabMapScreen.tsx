@@ -13,6 +13,7 @@ import { useCubit, useCubitState, useSubjectValue } from '@/core/base/hooks';
 import { backButton } from '@/core/platform/backButton';
 import { locationService } from '@/core/platform/location';
 import { AppMapView } from '@/core/platform/map';
+import type { MapController } from '@/core/platform/map/types';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { FontColor } from '@/contants/FontColor';
 import type { MainTabBarManager } from '@/feature/home/presentation/MainTabBarManager';
@@ -210,6 +211,18 @@ function MapLayer({ cubit }: { cubit: MapCubit }) {
       </View>
     );
   }
+  return <StationMap cubit={cubit} onCameraIdle={onCameraIdle} />;
+}
+
+/** The map view itself; the holder forgets its controller when it goes. */
+function StationMap({ cubit, onCameraIdle }: { cubit: MapCubit; onCameraIdle: () => void }) {
+  const created = useRef<MapController | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (created.current) cubit.onMapDisposed(created.current);
+    },
+    [cubit],
+  );
   return (
     <View style={StyleSheet.absoluteFill}>
       <AppMapView
@@ -218,7 +231,10 @@ function MapLayer({ cubit }: { cubit: MapCubit }) {
         minZoom={11}
         maxZoom={17}
         showsUserLocation
-        onMapCreated={(controller) => cubit.onMapCreated(controller)}
+        onMapCreated={(controller) => {
+          created.current = controller;
+          cubit.onMapCreated(controller);
+        }}
         onCameraIdle={onCameraIdle}
         onPan={() => cubit.panSubject.next(MapPanStates.start)}
         testID="map.view"
