@@ -25,6 +25,9 @@ describe('the map tab in the browser', () => {
     const markers = page.locator('.leaflet-marker-icon');
     await markers.first().waitFor();
     expect(await markers.count()).toBeGreaterThan(1);
+    // The position dot, at the position the browser gives.
+    await page.locator('path.map-user-location').waitFor();
+    expect(await page.locator('path.map-user-location').count()).toBe(1);
     await page
       .getByTestId(/^map\.swiper\.card\./)
       .first()
@@ -119,11 +122,13 @@ describe('the map tab in the browser', () => {
       .waitFor();
     await shot(page, 'map-search-without-location');
     expect(await page.locator('.leaflet-marker-icon').count()).toBe(0);
+    expect(await page.locator('path.map-user-location').count()).toBe(0);
 
     await context.setGeolocation(PHONE_CONTEXT.geolocation!);
     await context.grantPermissions(['geolocation']);
     await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: 10_000 });
     expect(await page.locator('.leaflet-marker-icon').count()).toBeGreaterThan(1);
+    await page.locator('path.map-user-location').waitFor({ timeout: 10_000 });
     await shot(page, 'map-after-location-granted');
     expect(errors).toEqual([]);
     await context.close();
@@ -136,14 +141,23 @@ describe('the map tab in the browser', () => {
     });
     const page = await context.newPage();
     const errors = await openHome(page);
-    const card = page.getByTestId(/^map\.swiper\.card\.\d+$/).first();
+    // A station some kilometres away: its line is one of the longest ("…: 1.98km").
+    await page
+      .getByTestId(/^map\.swiper\.card\.\d+$/)
+      .first()
+      .waitFor();
+    await page.getByTestId('map.searchBox.tap').click();
+    await page.getByTestId('map.search.input').fill('bat dan');
+    const card = page.getByTestId(/^map\.list\.card\.\d+$/).filter({ hasText: 'Quán phở Bát Đàn' });
     await card.waitFor();
     await card.click();
     const line = page.getByTestId('detail.distance');
     await line.waitFor();
     await page.waitForTimeout(400);
     await shot(page, `station-detail-${width}`);
-    expect(await line.textContent()).toMatch(/^Khoảng cách: (\d+m|\d+\.\d\dkm)$/);
+    expect(await line.textContent()).toMatch(/^Khoảng cách: \d+\.\d\dkm$/);
+    const box = await line.boundingBox();
+    expect(box && box.x + box.width <= width).toBe(true);
     const fits = await line.evaluate(
       (element) =>
         element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
@@ -180,6 +194,7 @@ describe('the map tab in the browser', () => {
     await direction.waitFor();
     await direction.locator(`.leaflet-marker-icon[alt="${name}"]`).waitFor();
     await direction.locator('path.leaflet-interactive').waitFor();
+    await direction.locator('path.map-user-location').waitFor();
     await direction.getByTestId('direction.card.item.name').getByText(name).waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'station-direction');
