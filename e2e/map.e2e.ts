@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken, shot } from './browser';
+import { launch, newPhonePage, PHONE_CONTEXT, storeToken, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,6 +25,9 @@ describe('the map tab in the browser', () => {
     const markers = page.locator('.leaflet-marker-icon');
     await markers.first().waitFor();
     expect(await markers.count()).toBeGreaterThan(1);
+    // The position dot, at the position the browser gives.
+    await page.locator('path.map-user-location').waitFor();
+    expect(await page.locator('path.map-user-location').count()).toBe(1);
     await page
       .getByTestId(/^map\.swiper\.card\./)
       .first()
@@ -96,6 +99,74 @@ describe('the map tab in the browser', () => {
     await dialog.waitFor({ state: 'detached' });
   });
 
+  it('without location still searches, and shows the stations within 10 s of a later grant', async () => {
+    const context = await browser.newContext({
+      viewport: PHONE_CONTEXT.viewport,
+      deviceScaleFactor: 1,
+    });
+    const page = await context.newPage();
+    const errors = await openHome(page);
+    await page.getByTestId('permission.dialog.show').waitFor();
+    await page.getByTestId('permission.button.tap').click();
+    await page.getByTestId('permission.dialog.show').waitFor({ state: 'detached' });
+
+    // The search sheet works without a position; the nearby list stays empty.
+    await page.getByTestId('map.searchBox.tap').click();
+    const input = page.getByTestId('map.search.input');
+    await input.waitFor();
+    await page.getByTestId('map.empty.show').waitFor();
+    await input.fill('bat dan');
+    await page
+      .getByTestId(/^map\.list\.card\.\d+$/)
+      .getByText('Quán phở Bát Đàn')
+      .waitFor();
+    await shot(page, 'map-search-without-location');
+    expect(await page.locator('.leaflet-marker-icon').count()).toBe(0);
+    expect(await page.locator('path.map-user-location').count()).toBe(0);
+
+    await context.setGeolocation(PHONE_CONTEXT.geolocation!);
+    await context.grantPermissions(['geolocation']);
+    await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: 10_000 });
+    expect(await page.locator('.leaflet-marker-icon').count()).toBeGreaterThan(1);
+    await page.locator('path.map-user-location').waitFor({ timeout: 10_000 });
+    await shot(page, 'map-after-location-granted');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([320, 390])('shows the whole distance line of a station at %i wide', async (width) => {
+    const context = await browser.newContext({
+      ...PHONE_CONTEXT,
+      viewport: { width, height: 780 },
+    });
+    const page = await context.newPage();
+    const errors = await openHome(page);
+    // A station some kilometres away: its line is one of the longest ("…: 1.98km").
+    await page
+      .getByTestId(/^map\.swiper\.card\.\d+$/)
+      .first()
+      .waitFor();
+    await page.getByTestId('map.searchBox.tap').click();
+    await page.getByTestId('map.search.input').fill('bat dan');
+    const card = page.getByTestId(/^map\.list\.card\.\d+$/).filter({ hasText: 'Quán phở Bát Đàn' });
+    await card.waitFor();
+    await card.click();
+    const line = page.getByTestId('detail.distance');
+    await line.waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, `station-detail-${width}`);
+    expect(await line.textContent()).toMatch(/^Khoảng cách: \d+\.\d\dkm$/);
+    const box = await line.boundingBox();
+    expect(box && box.x + box.width <= width).toBe(true);
+    const fits = await line.evaluate(
+      (element) =>
+        element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+    );
+    expect(fits).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens a station from its card, its contact dialog and the way to it', async () => {
     const page = await newPhonePage(browser);
     const errors = await openHome(page);
@@ -123,6 +194,7 @@ describe('the map tab in the browser', () => {
     await direction.waitFor();
     await direction.locator(`.leaflet-marker-icon[alt="${name}"]`).waitFor();
     await direction.locator('path.leaflet-interactive').waitFor();
+    await direction.locator('path.map-user-location').waitFor();
     await direction.getByTestId('direction.card.item.name').getByText(name).waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'station-direction');

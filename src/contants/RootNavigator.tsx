@@ -38,6 +38,7 @@ import { TabScanScreen } from '@/feature/qr_scanner/presentation/TabScanScreen';
 import { TabOrderScreen } from '@/feature/order/presentation/TabOrderScreen';
 import { CommonWebPage } from '@/feature/webview/presentation/CommonWebPage';
 import { renderDialogRoutes } from '@/widgets/dialogs/DialogScreens';
+import { PageErrorBoundary } from '@/widgets/PageErrorBoundary';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -47,6 +48,9 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: '#fff' } }}
+      screenLayout={({ children, route }) => (
+        <PageErrorBoundary routeName={route.name}>{children}</PageErrorBoundary>
+      )}
     >
       {AppPages.getPages().map(([name, component]) => (
         <Stack.Screen key={name} name={name as RootRouteName} component={component} />

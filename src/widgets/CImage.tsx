@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { PixelRatio, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 /**
@@ -42,6 +42,16 @@ export function ownSize(xml: string): { width?: number; height?: number } {
   return { width: read('width'), height: read('height') };
 }
 
+/**
+ * A size in logical pixels on whole device pixels. A browser lays an `<svg>` of a fractional
+ * size out on whole pixels but scales its drawing to the exact size, cutting off up to a pixel
+ * at the right and bottom: a picture whose shape touches its edges (a disc in a halo) shows a
+ * flat side there.
+ */
+export function onWholePixels<S extends PictureSize | undefined>(size: S): S {
+  return (typeof size === 'number' ? PixelRatio.roundToNearestPixel(size) : size) as S;
+}
+
 /** An SVG picture at width × height with the given fit. */
 export function CImage({ svg, width, height, fit = 'fill', testID }: CImageProps) {
   if (!svg) return null;
@@ -51,8 +61,8 @@ export function CImage({ svg, width, height, fit = 'fill', testID }: CImageProps
     <SvgXml
       testID={testID}
       xml={svg.xml}
-      width={width ?? own.width}
-      height={height ?? own.height}
+      width={onWholePixels(width ?? own.width)}
+      height={onWholePixels(height ?? own.height)}
       preserveAspectRatio={aspectOf[fit]}
     />
   );

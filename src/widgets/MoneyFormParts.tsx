@@ -39,13 +39,16 @@ export function MainBalanceAmount({ testID, balance }: { testID: string; balance
   );
 }
 
-/** The refusal of an amount that is not in whole thousands of at least 1000, centred in red. */
-export function EvenAmountError({ testID }: { testID: string }) {
+/**
+ * The refusal of an amount, centred in red: by default that it is not in whole thousands of at
+ * least 1000; `textKey` names another rule the amount broke.
+ */
+export function EvenAmountError({ testID, textKey }: { testID: string; textKey?: string }) {
   const { t } = useTranslation();
   return (
     <CText
       testID={testID}
-      text={t('enter_even_amount')}
+      text={t(textKey ?? 'enter_even_amount')}
       color={FontColor.colorEC222D}
       size={FontSize.fontSize_13}
       lineHeight={1.2}

@@ -54,4 +54,16 @@ export class FakeLocationService implements LocationService {
     this.calls.openLocationSettings += 1;
     return this.locationSettingsOpen;
   }
+
+  private readonly regainedListeners = new Set<() => void>();
+
+  watchAccessRegained(listener: () => void): () => void {
+    this.regainedListeners.add(listener);
+    return () => this.regainedListeners.delete(listener);
+  }
+
+  /** As a browser does when the permission turns to granted or the page is shown again. */
+  reportAccessRegained(): void {
+    for (const listener of [...this.regainedListeners]) listener();
+  }
 }

@@ -38,4 +38,5 @@ export const locationService: LocationService = {
         ? Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS')
         : Linking.openSettings(),
     ),
+  watchAccessRegained: () => () => undefined,
 };

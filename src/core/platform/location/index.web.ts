@@ -50,4 +50,34 @@ export const locationService: LocationService = {
   // Browsers have no settings pages a page can open.
   openAppSettings: async () => false,
   openLocationSettings: async () => false,
+  watchAccessRegained(listener: () => void): () => void {
+    let stopped = false;
+    let status: PermissionStatus | undefined;
+    const onChange = () => {
+      if (status?.state === 'granted') listener();
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    void (async () => {
+      try {
+        const found = await navigator.permissions.query({ name: 'geolocation' });
+        if (stopped) return;
+        status = found;
+        found.addEventListener('change', onChange);
+      } catch {
+        // No Permissions API: the page shown again is the only sign.
+      }
+    })();
+    if (typeof document !== 'undefined') {
+      document.addEventListener('visibilitychange', onVisibility);
+    }
+    return () => {
+      stopped = true;
+      status?.removeEventListener('change', onChange);
+      if (typeof document !== 'undefined') {
+        document.removeEventListener('visibilitychange', onVisibility);
+      }
+    };
+  },
 };

@@ -29,6 +29,12 @@ export interface LocationService {
   openAppSettings(): Promise<boolean>;
   /** Opens the system's location settings; true when they opened. */
   openLocationSettings(): Promise<boolean>;
+  /**
+   * Calls `listener` whenever access may have come back without a trip to the settings: in a
+   * browser, the permission turning to granted and the page becoming visible again. Phones
+   * report nothing here (their road back is the return from the settings). Returns the stop.
+   */
+  watchAccessRegained(listener: () => void): () => void;
 }
 
 /** A position made by the app (a fetch centre): the point and the time, zeros elsewhere. */

@@ -65,6 +65,7 @@ export function AppMapView(props: AppMapViewProps) {
           />
         ))}
         <MapLayers {...props} />
+        {props.showsUserLocation !== false ? <UserLocationDot /> : null}
       </MapContainer>
     </View>
   );
@@ -179,6 +180,86 @@ function MapLayers({ markers, onMapCreated, onCameraIdle, onPan }: AppMapViewPro
     };
   }, []);
 
+  return null;
+}
+
+/**
+ * The browser's own position, when the site may read it: never asks for the permission. One
+ * watch serves every map (a browser may tell a second watch nothing until the position moves);
+ * a map that comes later gets the last fix at once.
+ */
+const userPosition = (() => {
+  const listeners = new Set<(at: L.LatLngTuple) => void>();
+  let last: L.LatLngTuple | undefined;
+  let watch: number | undefined;
+  let status: PermissionStatus | undefined;
+  let querying = false;
+  const geolocation = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
+  const follow = () => {
+    const service = geolocation();
+    if (!service || watch !== undefined || listeners.size === 0) return;
+    if (status?.state !== 'granted') return;
+    const onFix = (fix: GeolocationPosition) => {
+      last = [fix.coords.latitude, fix.coords.longitude];
+      for (const listener of [...listeners]) listener(last);
+    };
+    const options = { enableHighAccuracy: true };
+    watch = service.watchPosition(onFix, () => undefined, options);
+    // A new watch may report nothing until the position moves: ask for the first fix as well.
+    service.getCurrentPosition(onFix, () => undefined, options);
+  };
+  const start = () => {
+    if (status) return follow();
+    if (querying || !geolocation() || !navigator.permissions) return;
+    querying = true;
+    void navigator.permissions
+      .query({ name: 'geolocation' })
+      .then((found) => {
+        status = found;
+        found.addEventListener('change', follow);
+        follow();
+      })
+      .catch(() => undefined);
+  };
+  return {
+    subscribe(listener: (at: L.LatLngTuple) => void): () => void {
+      listeners.add(listener);
+      if (last) listener(last);
+      start();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0 || watch === undefined) return;
+        geolocation()?.clearWatch(watch);
+        watch = undefined;
+      };
+    },
+  };
+})();
+
+/** The position dot, as the phones' maps draw it, once a position is known. */
+function UserLocationDot() {
+  const map = useMap();
+  useEffect(() => {
+    let dot: L.CircleMarker | undefined;
+    const stop = userPosition.subscribe((at) => {
+      if (dot) dot.setLatLng(at);
+      else {
+        dot = L.circleMarker(at, {
+          radius: 7,
+          color: '#FFFFFF',
+          weight: 2,
+          fillColor: '#1A73E8',
+          fillOpacity: 1,
+          interactive: false,
+          className: 'map-user-location',
+        }).addTo(map);
+      }
+    });
+    return () => {
+      stop();
+      dot?.remove();
+    };
+  }, [map]);
   return null;
 }
 

@@ -12,6 +12,7 @@ import { FakeSessionStore } from '../../../../test/fakes/FakeSessionStore';
 import { AuthenticationCubit } from './AuthenticationCubit';
 import {
   CreateNewPasswordFailed,
+  CreateNewPasswordSignIn,
   CreateNewPasswordSuccess,
   ErrorState,
   ForgotLoadingState,
@@ -301,7 +302,12 @@ describe('createNewPassword', () => {
       login({ ok: true, code: -10, token: 'tk' }),
       new CreateNewPasswordFailed(MSG),
     ],
-    ['ok true, code 10, no token', login({ ok: true, code: 10 }), new CreateNewPasswordFailed(MSG)],
+    ['ok true, code 10, no token', login({ ok: true, code: 10 }), new CreateNewPasswordSignIn(MSG)],
+    [
+      'ok true, code 10, an empty token',
+      login({ ok: true, code: 10, token: '' }),
+      new CreateNewPasswordSignIn(MSG),
+    ],
     ['ok false, code -26', login({ ok: false, code: -26 }), new OTPExpireState(MSG)],
     ['no ok, code -26', login({ code: -26 }), new CreateNewPasswordFailed(MSG)],
     ['no ok, code 10', login({ code: 10, token: 'tk' }), new CreateNewPasswordFailed(MSG)],

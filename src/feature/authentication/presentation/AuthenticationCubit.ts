@@ -9,6 +9,7 @@ import { logger } from '@/widgets/utils/logger';
 
 import {
   CreateNewPasswordFailed,
+  CreateNewPasswordSignIn,
   CreateNewPasswordSuccess,
   ErrorState,
   ForgotLoadingState,
@@ -225,7 +226,12 @@ export class AuthenticationCubit extends BaseCubit<AuthenticationState> {
     const reply = result.data;
     const message = reply.message ?? '';
     const token = reply.user?.token ?? '';
-    if (reply.ok === true && reply.code === 10 && token.length > 0) {
+    if (reply.ok === true && reply.code === 10) {
+      // Accepted: the password has changed, with or without a session to go on in.
+      if (token.length === 0) {
+        this.emit(new CreateNewPasswordSignIn(message));
+        return;
+      }
       await this.storeSession(token);
       this.emit(new CreateNewPasswordSuccess());
     } else if (reply.ok === false && reply.code === -26) {

@@ -52,4 +52,6 @@ export class ForgotVerifyOTPLimit extends MessageState {}
 
 export class CreateNewPasswordSuccess extends AuthenticationState {}
 export class CreateNewPasswordFailed extends MessageState {}
+/** The password was changed but the reply opened no session: the user signs in with it. */
+export class CreateNewPasswordSignIn extends MessageState {}
 export class OTPExpireState extends MessageState {}

@@ -5,6 +5,7 @@ import { Result } from '@/core/network/Result';
 import { UserData } from '@/feature/authentication/data/UserData';
 import type { LoginResponseModel } from '@/feature/authentication/data/LoginResponseModel';
 import { passwordDigest } from '@/feature/authentication/data/passwordDigest';
+import { showToast } from '@/widgets/utils/toast';
 
 import {
   envelope,
@@ -22,10 +23,13 @@ import {
   text,
 } from '../../../../test/authFlowTestApp';
 
+jest.mock('@/widgets/utils/toast', () => ({ showToast: jest.fn() }));
+
 const PHONE = '0387654321';
 const CODE = '1234';
 
 beforeEach(() => {
+  jest.mocked(showToast).mockClear();
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   UserData.instance.flow = 'create';
 });
@@ -173,6 +177,30 @@ describe('CreatePasswordPage', () => {
     await settle();
     expect(rootRouteNames()).toEqual(['/home']);
   });
+
+  it.each([
+    ['the service message', 'Đổi mật khẩu thành công', () => 'Đổi mật khẩu thành công'],
+    ['a text of its own without one', '', () => text('password_changed_sign_in')],
+  ])(
+    'an accepted reset without a session shows %s and opens sign-in with the number',
+    async (_case, message, toast) => {
+      UserData.instance.flow = 'forgot';
+      const repository = new FakeAuthenicationRepository().reply(
+        'setPasswordNew',
+        Result.success(loginReply({ ok: true, code: 10, message })),
+      );
+      const { session } = await renderAuthFlow(
+        '/signup-create-password',
+        { phone: PHONE, code: CODE },
+        repository,
+      );
+      await confirm('new123');
+      expect(showToast).toHaveBeenCalledWith(toast());
+      expect(session.tokens).toEqual([]);
+      expect(rootRoutes()).toEqual([{ name: '/login', params: { phone: PHONE } }]);
+      expect(screen.getByTestId('signIn.phone.input').props.value).toBe(PHONE);
+    },
+  );
 
   it('shows the service message of a refused reset and stays', async () => {
     UserData.instance.flow = 'forgot';

@@ -20,11 +20,13 @@ import { CTextFormField } from '@/widgets/CTextFormField';
 import { LogoComapny } from '@/widgets/LogoComapny';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import { showToast } from '@/widgets/utils/toast';
 
 import type { AuthenticationCubit } from './AuthenticationCubit';
 import { useAuthenticationCubit } from './AuthenticationDependencies';
 import {
   CreateNewPasswordFailed,
+  CreateNewPasswordSignIn,
   CreateNewPasswordSuccess,
   LoadingState,
   OTPExpireState,
@@ -98,6 +100,10 @@ export function CreatePasswordPage({ navigation, route }: Props) {
       cubit.passwordErrorSubject.next(state.message);
     } else if (state instanceof CreateNewPasswordSuccess) {
       showResetDoneDialog(() => pushAnClearAll());
+    } else if (state instanceof CreateNewPasswordSignIn) {
+      // The new password holds but no session came with it: sign in with it by hand.
+      showToast(state.message || t('password_changed_sign_in'));
+      NavigatorExt.pushAndClearAll(AppContext.navigatorKey, '/login', { phone });
     }
   });
 

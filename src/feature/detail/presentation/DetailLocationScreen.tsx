@@ -146,7 +146,8 @@ export function DetailLocationView({
             <VSpace size={w(4)} />
             <CImage svg={iconItemCompass} width={w(14)} height={w(14)} />
             <VSpace size={w(4)} />
-            <Text testID="detail.distance" numberOfLines={1} style={styles.shrink}>
+            {/* Never cut: where one line is too narrow (320 wide), the number goes under it. */}
+            <Text testID="detail.distance" style={styles.shrink}>
               <Text style={cTextStyle({ color: VALUE_COLOUR, size: FontSize.fontSize_12 })}>
                 {t('distance')}
               </Text>

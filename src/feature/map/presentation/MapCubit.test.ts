@@ -287,6 +287,59 @@ describe('MapCubit, search', () => {
     expect(cubit.searchResults.map((s) => s.id)).toEqual([300]);
   });
 
+  it('searches without a position, around the default centre, and fetches nothing nearby', async () => {
+    location.permission = location.answer = 'denied';
+    make();
+    await flush();
+    repository.reply('searchStore', storesReply(stores(2, 100)));
+    await type('abc');
+    expect(repository.callsOf('searchStore')).toEqual([
+      {
+        pageNo: 0,
+        pageSize: 20,
+        keyword: 'abc',
+        lat: cubit.fetchCentre.latitude,
+        lon: cubit.fetchCentre.longitude,
+      },
+    ]);
+    expect(cubit.searchResults.map((s) => s.id)).toEqual([100, 101]);
+    expect(repository.callsOf('getNearByStore')).toEqual([]);
+    expect(cubit.nearbyStores).toEqual([]);
+  });
+
+  it('after a refusal and a later grant fetches through the map view drawn after locating', async () => {
+    location.permission = location.answer = 'denied';
+    make();
+    await flush();
+    // The screen draws the indicator while locating: the first view goes, a new one comes.
+    cubit.onMapDisposed(controller);
+    location.permission = location.answer = 'granted';
+    const restarted = cubit.onInit();
+    await flush();
+    expect(repository.callsOf('getNearByStore')).toEqual([]);
+    const next = new FakeMapController();
+    next.region = regionOf(1000);
+    cubit.onMapCreated(next);
+    await restarted;
+    await flush();
+    expect(repository.callsOf('getNearByStore')).toEqual([
+      { lat: 21.0285, lon: 105.8542, distance: 1500, limit: 10000 },
+    ]);
+    expect(next.moves).toHaveLength(1);
+  });
+
+  it('keeps one search running after the start is run again once access is granted', async () => {
+    location.permission = location.answer = 'denied';
+    make();
+    await flush();
+    location.permission = location.answer = 'granted';
+    await cubit.onInit();
+    await flush();
+    expect(repository.callsOf('getNearByStore')).toHaveLength(1);
+    await type('abc');
+    expect(repository.callsOf('searchStore')).toHaveLength(1);
+  });
+
   it('drops a text equal to the one that passed before it', async () => {
     make();
     await flush();

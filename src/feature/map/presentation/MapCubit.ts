@@ -90,6 +90,11 @@ class Latest<T> {
     if (this.value !== undefined) return Promise.resolve(this.value);
     return new Promise((resolve) => this.waiters.push(resolve));
   }
+
+  /** Forgets `value` when it is still the newest: later readers wait for the next one. */
+  forget(value: T): void {
+    if (this.value === value) this.value = undefined;
+  }
 }
 
 /** The state holder of the map tab: position, nearby stations, search, markers and selection. */
@@ -170,6 +175,14 @@ export class MapCubit extends BaseCubit<MapLogicState> {
     this.mapController.complete(controller);
   }
 
+  /**
+   * The map view of `controller` is gone (the screen draws the indicator in its place while it
+   * locates): what asks for a controller from now on waits for the next view's.
+   */
+  onMapDisposed(controller: MapController): void {
+    this.mapController.forget(controller);
+  }
+
   /** The newest map view's controller, once there is one. */
   currentMapController(): Promise<MapController> {
     return this.mapController.get();
@@ -178,6 +191,20 @@ export class MapCubit extends BaseCubit<MapLogicState> {
   /** Also run again by the screen when the user comes back from the system settings. */
   async onInit(): Promise<void> {
     try {
+      logger.d(`SIze ${MARKER_ICON_PX}`);
+      // Made once: views key their native pictures on these objects.
+      this.icons ??= {
+        normal: this.getBytesFromAsset(iconMaker),
+        selected: this.getBytesFromAsset(iconMakerSelected),
+      };
+      // The search works without a position too (around the default centre).
+      if (!this.listening) {
+        this.listening = true;
+        this.setupSearch();
+        this.subscriptions.push(
+          this.selectedStoreSubject.subscribe(() => this.addMarkers(this.nearbyStores)),
+        );
+      }
       if (!this.cachedPosition) {
         try {
           this.cachedPosition = await this.requestPermission();
@@ -187,19 +214,6 @@ export class MapCubit extends BaseCubit<MapLogicState> {
         }
       }
       if (this.isClosed) return;
-      logger.d(`SIze ${MARKER_ICON_PX}`);
-      // Made once: views key their native pictures on these objects.
-      this.icons ??= {
-        normal: this.getBytesFromAsset(iconMaker),
-        selected: this.getBytesFromAsset(iconMakerSelected),
-      };
-      if (!this.listening) {
-        this.listening = true;
-        this.setupSearch();
-        this.subscriptions.push(
-          this.selectedStoreSubject.subscribe(() => this.addMarkers(this.nearbyStores)),
-        );
-      }
       await this.getLocationAndFindShop();
     } catch (error) {
       logger.e('Error: ', error);

@@ -24,12 +24,12 @@ const texts = {
 let cubit: MapCubit;
 let repository: FakeStoreRepository;
 
-async function loadedCubit(count: number) {
+async function loadedCubit(count: number, location = new FakeLocationService()) {
   repository = new FakeStoreRepository();
   repository.reply('getNearByStore', storesReply(stores(count), count ? {} : { code: -2 }));
   cubit = new MapCubit({
     repository,
-    location: new FakeLocationService(),
+    location,
     nextFrame: async () => undefined,
   });
   cubit.onMapCreated(new FakeMapController());
@@ -112,6 +112,25 @@ describe('the sheet', () => {
     expect(screen.getByTestId('map.list.title')).toHaveTextContent('Search results');
     expect(screen.getByTestId('map.list.card.50')).toBeOnTheScreen();
     expect(screen.queryByTestId('map.list.card.1')).toBeNull();
+  });
+
+  it('without a position: the swiper level is blank, fully open the search works alone', async () => {
+    const refused = new FakeLocationService();
+    refused.permission = refused.answer = 'denied';
+    await loadedCubit(3, refused);
+    const swiper = renderLevel(1);
+    expect(screen.queryByTestId('map.swiper')).toBeNull();
+    swiper.unmount();
+
+    renderLevel(2);
+    expect(screen.getByTestId('map.search.input')).toBeOnTheScreen();
+    expect(screen.getByTestId('map.list.title')).toHaveTextContent('Charging stations near me');
+    expect(screen.getByTestId('map.empty.show')).toBeOnTheScreen();
+    await act(async () => {
+      cubit.searchResultsSubject.next(stores(1, 50));
+      cubit.reloadSearchListByQuerySubject.next(true);
+    });
+    expect(screen.getByTestId('map.list.card.50')).toBeOnTheScreen();
   });
 
   it('shows nothing at the upper levels after a failed fetch', async () => {

@@ -19,6 +19,7 @@ import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 import { BottomSwiper } from './BottomSwiper';
 import { ItemLocation } from './ItemLocation';
 import {
+  LoadCurrentLocationDoneState,
   LoadingState,
   type MapCubit,
   type MapLogicState,
@@ -156,7 +157,11 @@ export function SheetContent({ level, cubit, ...search }: SheetContentProps) {
       </BottomSheetView>
     );
   }
-  if (!(state instanceof StoreNearByLoadedState)) return null;
+  if (!(state instanceof StoreNearByLoadedState)) {
+    // Without a position there is no nearby list, but the search still works.
+    const searchOnly = level === 2 && state instanceof LoadCurrentLocationDoneState;
+    return searchOnly ? <ListLevel cubit={cubit} {...search} /> : null;
+  }
   if (level === 1) return <SwiperLevel cubit={cubit} state={state} />;
   return <ListLevel cubit={cubit} {...search} />;
 }

@@ -21,12 +21,13 @@ import { TabMapScreen } from './TabMapScreen';
 const Stack = createStackNavigator<DialogParamList & { map: undefined }>();
 
 let location: FakeLocationService;
+let repository: FakeStoreRepository;
 let tabs: MainTabBarManager;
 
 async function renderMap() {
   initTestI18n({ open_gps: 'Turn on location', grant_permission: 'Allow access' });
   await PrefsService.init();
-  const repository = new FakeStoreRepository().reply('getNearByStore', storesReply(stores(2)));
+  repository = new FakeStoreRepository().reply('getNearByStore', storesReply(stores(2)));
   function Map() {
     return (
       <TabMapScreen
@@ -98,5 +99,35 @@ describe('TabMapScreen', () => {
       jest.advanceTimersByTime(400);
     });
     expect(screen.getByTestId('permission.button.tap')).toHaveTextContent('Allow access');
+  });
+
+  it('finds the stations once the browser reports the access granted, without a new prompt', async () => {
+    location.permission = location.answer = 'denied';
+    await renderMap();
+    expect(repository.callsOf('getNearByStore')).toEqual([]);
+    const prompts = location.calls.requestPermission;
+
+    // The page shown again while still refused changes nothing.
+    await act(async () => {
+      location.reportAccessRegained();
+      jest.advanceTimersByTime(400);
+    });
+    expect(location.calls.getCurrentPosition).toBe(0);
+
+    location.permission = 'granted';
+    await act(async () => {
+      location.reportAccessRegained();
+      jest.advanceTimersByTime(400);
+    });
+    expect(location.calls.getCurrentPosition).toBe(1);
+    expect(repository.callsOf('getNearByStore')).toHaveLength(1);
+
+    // Once the position is known, the page shown again does not move the map back.
+    await act(async () => {
+      location.reportAccessRegained();
+      jest.advanceTimersByTime(400);
+    });
+    expect(location.calls.getCurrentPosition).toBe(1);
+    expect(location.calls.requestPermission).toBe(prompts);
   });
 });

@@ -13,6 +13,7 @@ import { useCubit, useCubitState, useSubjectValue } from '@/core/base/hooks';
 import { backButton } from '@/core/platform/backButton';
 import { locationService } from '@/core/platform/location';
 import { AppMapView } from '@/core/platform/map';
+import type { MapController } from '@/core/platform/map/types';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { FontColor } from '@/contants/FontColor';
 import type { MainTabBarManager } from '@/feature/home/presentation/MainTabBarManager';
@@ -35,7 +36,12 @@ import {
 } from './MapCubit';
 import type { SheetController } from './MapControllers';
 import { MapSheet } from './MapSheet';
-import { checkPermissionLocation, type LocationCheckContext, onResumed } from './mapPermissions';
+import {
+  checkPermissionLocation,
+  type LocationCheckContext,
+  onAccessRegained,
+  onResumed,
+} from './mapPermissions';
 
 export interface TabMapScreenProps {
   tabBarManager: MainTabBarManager;
@@ -72,6 +78,8 @@ export function TabMapScreen({ tabBarManager, dependencies }: TabMapScreenProps)
     showNeedLocationPermission: PermissionMixin.showNeedLocationPermission,
     dismiss: CShowDialogsMixin.dismiss,
     onInit: () => void cubit.onInit(),
+    needsPosition: () =>
+      cubit.cachedPosition === undefined && !(cubit.state instanceof LoadingCurrentLocationState),
     flags: flags.current,
   }).current;
 
@@ -121,6 +129,11 @@ export function TabMapScreen({ tabBarManager, dependencies }: TabMapScreenProps)
     });
     return () => subscription.remove();
   }, [context]);
+
+  useEffect(
+    () => location.watchAccessRegained(() => void onAccessRegained(context)),
+    [location, context],
+  );
 
   // Back while the map page shows on tab 0: a raised sheet folds first.
   useFocusEffect(
@@ -198,6 +211,18 @@ function MapLayer({ cubit }: { cubit: MapCubit }) {
       </View>
     );
   }
+  return <StationMap cubit={cubit} onCameraIdle={onCameraIdle} />;
+}
+
+/** The map view itself; the holder forgets its controller when it goes. */
+function StationMap({ cubit, onCameraIdle }: { cubit: MapCubit; onCameraIdle: () => void }) {
+  const created = useRef<MapController | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (created.current) cubit.onMapDisposed(created.current);
+    },
+    [cubit],
+  );
   return (
     <View style={StyleSheet.absoluteFill}>
       <AppMapView
@@ -206,7 +231,10 @@ function MapLayer({ cubit }: { cubit: MapCubit }) {
         minZoom={11}
         maxZoom={17}
         showsUserLocation
-        onMapCreated={(controller) => cubit.onMapCreated(controller)}
+        onMapCreated={(controller) => {
+          created.current = controller;
+          cubit.onMapCreated(controller);
+        }}
         onCameraIdle={onCameraIdle}
         onPan={() => cubit.panSubject.next(MapPanStates.start)}
         testID="map.view"

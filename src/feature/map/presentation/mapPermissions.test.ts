@@ -2,7 +2,12 @@ import { FakeLocationService } from '@/core/platform/location/FakeLocationServic
 import type { LocationPermission } from '@/core/platform/location/types';
 import { LocationType } from '@/enum';
 
-import { checkPermissionLocation, type LocationCheckContext, onResumed } from './mapPermissions';
+import {
+  checkPermissionLocation,
+  type LocationCheckContext,
+  onAccessRegained,
+  onResumed,
+} from './mapPermissions';
 
 function contextWith(location: FakeLocationService) {
   const dialogs: { type: LocationType; press: () => void }[] = [];
@@ -11,6 +16,7 @@ function contextWith(location: FakeLocationService) {
     showNeedLocationPermission: (type, press) => dialogs.push({ type, press }),
     dismiss: () => (ctx.dismissed += 1),
     onInit: () => (ctx.inits += 1),
+    needsPosition: () => ctx.inits === 0,
     flags: { appSettings: false, locationSettings: false },
     inits: 0,
     dismissed: 0,
@@ -127,5 +133,25 @@ describe('onResumed', () => {
     expect(ctx.inits).toBe(inits);
     expect(dialogs.map((d) => d.type)).toEqual(shown);
     expect(ctx.flags).toEqual({ appSettings: false, locationSettings: false });
+  });
+});
+
+describe('onAccessRegained', () => {
+  it.each<[string, boolean, boolean, LocationPermission, number]>([
+    ['granted, no position yet', true, true, 'granted', 1],
+    ['still refused', true, true, 'denied', 0],
+    ['refused for ever', true, true, 'deniedForever', 0],
+    ['service off', true, false, 'granted', 0],
+    ['a position already there (or being found)', false, true, 'granted', 0],
+  ])('%s: starts the holder %p time(s)', async (_name, needs, enabled, permission, inits) => {
+    const location = new FakeLocationService();
+    Object.assign(location, { serviceEnabled: enabled, permission });
+    const { ctx, dialogs } = contextWith(location);
+    ctx.needsPosition = () => needs;
+    await onAccessRegained(ctx);
+    expect(ctx.inits).toBe(inits);
+    // Never a prompt nor a dialog: the user is not asked again by a page shown again.
+    expect(location.calls.requestPermission).toBe(0);
+    expect(dialogs).toEqual([]);
   });
 });

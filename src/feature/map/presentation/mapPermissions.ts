@@ -9,6 +9,8 @@ export interface LocationCheckContext {
   dismiss: () => void;
   /** The map holder's initialisation. */
   onInit: () => unknown;
+  /** True while the holder has no position and is not finding one. */
+  needsPosition: () => boolean;
   /** What the last trips to the settings reported. */
   flags: { appSettings: boolean; locationSettings: boolean };
 }
@@ -59,4 +61,16 @@ export async function onResumed(ctx: LocationCheckContext): Promise<void> {
     if (denied(await ctx.location.checkPermission())) void checkPermissionLocation(ctx);
     else ctx.onInit();
   }
+}
+
+/**
+ * The browser reports that access may be back (the permission turned to granted, or the page is
+ * shown again): as a return from the settings, the holder starts again, but only when it still
+ * lacks a position and the permission now holds, so neither a prompt nor a camera move follows.
+ */
+export async function onAccessRegained(ctx: LocationCheckContext): Promise<void> {
+  if (!ctx.needsPosition()) return;
+  if (!(await ctx.location.isLocationServiceEnabled())) return;
+  if ((await ctx.location.checkPermission()) !== 'granted') return;
+  if (ctx.needsPosition()) ctx.onInit();
 }

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import iconScanCamera from '../../../../assets/icon_svg/icon_scan_camera';
 import iconScanFlash from '../../../../assets/icon_svg/icon_scan_flash';
@@ -57,6 +58,7 @@ function Tile({
 export function TabScanView(props: TabScanViewProps) {
   const { t } = useTranslation();
   const screenHeight = Dimensions.get('window').height;
+  const insets = useSafeAreaInsets();
   return (
     <View testID="scan.page" style={styles.page}>
       <View style={StyleSheet.absoluteFill}>
@@ -118,7 +120,10 @@ export function TabScanView(props: TabScanViewProps) {
         />
         <HSpace size={h(24)} />
       </View>
-      {props.snackText ? <ScanSnackBar testID="scan.snack.show" text={props.snackText} /> : null}
+      {/* At the top: along the bottom it would cover the tiles and the close button. */}
+      {props.snackText ? (
+        <ScanSnackBar testID="scan.snack.show" text={props.snackText} top={insets.top} />
+      ) : null}
     </View>
   );
 }

@@ -22,7 +22,12 @@ import { HSpace } from '@/widgets/Spaces';
 import { showToast } from '@/widgets/utils/toast';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { TRANSFER_AMOUNT_START, formatTransferAmount, transferAmountOf } from './transferAmount';
+import {
+  TRANSFER_AMOUNT_START,
+  type TransferAmountRefusal,
+  formatTransferAmount,
+  transferAmountOf,
+} from './transferAmount';
 import { useTransferAuthenticationCubit } from './TransferDependencies';
 import { MoneyFormPage } from '@/feature/withdraw/presentation/MoneyFormPage';
 import { ErrorRow, EvenAmountError, MainBalanceAmount } from '@/widgets/MoneyFormParts';
@@ -38,7 +43,7 @@ export function TransferAccount({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [amountText, setAmountText] = useState(TRANSFER_AMOUNT_START);
   // Neither error line is hidden again once shown: nothing clears them while the form lives.
-  const [amountError, setAmountError] = useState(false);
+  const [amountError, setAmountError] = useState<TransferAmountRefusal | undefined>(undefined);
   const [receiverRefused, setReceiverRefused] = useState(false);
   // The values the running check was started with: the confirmation gets exactly those, not
   // what the fields hold when the answer comes.
@@ -54,8 +59,8 @@ export function TransferAccount({ navigation }: Props) {
 
   const onContinue = () => {
     const amount = transferAmountOf(amountText, mainBalance);
-    if (amount === undefined) {
-      setAmountError(true);
+    if (typeof amount !== 'number') {
+      setAmountError(amount);
       return;
     }
     // A press while the check runs is ignored by the holder: keep the values it was started with.
@@ -93,7 +98,9 @@ export function TransferAccount({ navigation }: Props) {
       <TransferNote />
       <HSpace size={h(16)} />
       <View style={styles.amountLine}>
-        {amountError ? <EvenAmountError testID="transferAccount.amountError.show" /> : null}
+        {amountError ? (
+          <EvenAmountError testID="transferAccount.amountError.show" textKey={amountError} />
+        ) : null}
       </View>
       <HSpace size={h(12)} />
       <CButton

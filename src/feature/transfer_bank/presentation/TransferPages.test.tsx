@@ -32,18 +32,21 @@ beforeEach(resetPageTest);
 afterEach(endPageTest);
 
 describe('transferAmountOf', () => {
-  it.each<[number | null, string, number | undefined]>([
+  const even = 'enter_even_amount';
+  const belowBalance = 'transfer_amount_less_than_balance';
+  it.each<[number | null, string, number | string]>([
     [100000, '99.000 VND', 99000],
     [100000, '1.000 VND', 1000],
-    [100000, '100.000 VND', undefined],
-    [100000, '150.000 VND', undefined],
-    [100000, '1.500 VND', undefined],
-    [100000, TRANSFER_AMOUNT_START, undefined],
-    [100000, '', undefined],
+    [100000, '100.000 VND', belowBalance],
+    [100000, '150.000 VND', belowBalance],
+    [100000, '1.500 VND', even],
+    [100000, '150.500 VND', even],
+    [100000, TRANSFER_AMOUNT_START, even],
+    [100000, '', even],
     [1999.5, '1.000 VND', 1000],
-    [1000, '1.000 VND', undefined],
-    [null, '1.000 VND', undefined],
-    [Number.MAX_VALUE, '90071992547410000 VND', undefined],
+    [1000, '1.000 VND', belowBalance],
+    [null, '1.000 VND', belowBalance],
+    [Number.MAX_VALUE, '90071992547410000 VND', even],
   ])('balance %p, field %j: %p', (balance, field, amount) => {
     expect(transferAmountOf(field, balance)).toBe(amount);
   });
@@ -75,6 +78,19 @@ describe('TransferAccount', () => {
     fireEvent.press(screen.getByTestId('transferAccount.continue.tap'));
     await advance(600);
     expect(screen.getByTestId('transferAccount.amountError.show')).toBeTruthy();
+    expect(flow.auth.calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['an uneven amount', '20500', 'enter_even_amount'],
+    ['the whole balance', '100000', 'transfer_amount_less_than_balance'],
+    ['more than the balance', '150000', 'transfer_amount_less_than_balance'],
+  ])('%s shows its own amount line and checks nothing', async (_case, amount, key) => {
+    const flow = await openForm(100000);
+    type(RECEIVER, amount);
+    fireEvent.press(screen.getByTestId('transferAccount.continue.tap'));
+    await advance(600);
+    expect(shownText('transferAccount.amountError.show')).toBe(text(key));
     expect(flow.auth.calls).toHaveLength(0);
   });
 

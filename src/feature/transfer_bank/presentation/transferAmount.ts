@@ -11,13 +11,20 @@ export function formatTransferAmount(text: string, previous?: string): string {
   return formatted === '' ? '' : formatted.replace(/ đ$/, ` ${CURRENCY_CODE}`);
 }
 
+/** Why an amount cannot be sent, as the key of the line that says so. */
+export type TransferAmountRefusal = 'enter_even_amount' | 'transfer_amount_less_than_balance';
+
 /**
  * The amount a transfer may send, read from the field's digits: an even amount strictly below
- * the main balance with its fraction dropped. Undefined for anything else, including a text with
- * more digits than can be read back exactly.
+ * the main balance with its fraction dropped. Otherwise why not: not an even amount (including
+ * a text with more digits than can be read back exactly), or not below the balance.
  */
-export function transferAmountOf(text: string, mainBalance: number | null): number | undefined {
+export function transferAmountOf(
+  text: string,
+  mainBalance: number | null,
+): number | TransferAmountRefusal {
   const amount = readEvenAmount(text);
-  if (amount === undefined || amount >= Math.trunc(mainBalance ?? 0)) return undefined;
+  if (amount === undefined) return 'enter_even_amount';
+  if (amount >= Math.trunc(mainBalance ?? 0)) return 'transfer_amount_less_than_balance';
   return amount;
 }

@@ -1,4 +1,4 @@
-import { decodeTwice, parseHtml } from './htmlTree';
+import { decodeTwice, MAX_DEPTH, parseHtml, type HtmlNode } from './htmlTree';
 
 const boldHi = '&amp;lt;b&amp;gt;Hi&amp;lt;/b&amp;gt;';
 
@@ -41,5 +41,45 @@ describe('guide content', () => {
     ['', []],
   ])('a picture from %j', (src, tree) => {
     expect(parseHtml(`<img src="${src}" onerror="x()">`)).toEqual(tree);
+  });
+
+  describe('nesting deeper than the bound', () => {
+    const depthOf = (nodes: HtmlNode[]): number =>
+      Math.max(0, ...nodes.map((n) => (n.kind === 'text' ? 0 : 1 + depthOf(n.children))));
+    /** The children of the kept element at the bound, following first elements down. */
+    const innermost = (nodes: HtmlNode[]): HtmlNode[] => {
+      let level = nodes;
+      for (let i = 0; i < MAX_DEPTH; i++) {
+        const element = level.find((n) => n.kind === 'element');
+        if (element?.kind !== 'element') throw new Error(`no element at depth ${i + 1}`);
+        level = element.children;
+      }
+      return level;
+    };
+
+    it('unwraps the deeper elements into the last kept one, keeping their text in order', () => {
+      const tree = parseHtml('<i>'.repeat(MAX_DEPTH + 3) + 'a<b>b</b>c' + '</i>'.repeat(40) + 'd');
+      expect(depthOf(tree)).toBe(MAX_DEPTH);
+      expect(innermost(tree)).toEqual([{ kind: 'text', text: 'abc' }]);
+      expect(tree[tree.length - 1]).toEqual({ kind: 'text', text: 'd' });
+    });
+
+    it('still shows line breaks and pictures at the bound', () => {
+      const tree = parseHtml(
+        '<div>'.repeat(MAX_DEPTH + 5) + 'a<br>b<img src="https://cdn.example/p.png">',
+      );
+      expect(depthOf(tree)).toBe(MAX_DEPTH + 1);
+      expect(innermost(tree)).toEqual([
+        { kind: 'text', text: 'a' },
+        { kind: 'element', name: 'br', children: [] },
+        { kind: 'text', text: 'b' },
+        { kind: 'element', name: 'img', src: 'https://cdn.example/p.png', children: [] },
+      ]);
+    });
+
+    it('keeps dropping what could run', () => {
+      const tree = parseHtml('<b>'.repeat(MAX_DEPTH + 2) + 'x<script>alert(1)</script>y');
+      expect(innermost(tree)).toEqual([{ kind: 'text', text: 'xy' }]);
+    });
   });
 });

@@ -68,37 +68,48 @@ function httpsOnly(src: string | undefined): string | undefined {
   }
 }
 
+/**
+ * The deepest nesting of kept elements. The guide is drawn by recursion, one level per element:
+ * an element opened deeper is unwrapped like an unknown one, its text joining the parent, so no
+ * guide can exhaust the stack. Elements without children (a line break, a picture) still show.
+ */
+export const MAX_DEPTH = 32;
+const LEAVES = new Set(['br', 'img']);
+
 /** Parses decoded HTML into the allow-listed tree. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
-  // One frame per open tag: where its children go (null while inside a dropped element).
-  const stack: { name: string; children: HtmlNode[] | null }[] = [];
+  // One frame per open tag: where its children go (null while inside a dropped element), and
+  // how many kept elements enclose them.
+  const stack: { name: string; children: HtmlNode[] | null; depth: number }[] = [];
   const target = () => (stack.length === 0 ? root : stack[stack.length - 1].children);
+  const depth = () => (stack.length === 0 ? 0 : stack[stack.length - 1].depth);
 
   const parser = new Parser(
     {
       onopentag(name, attributes) {
         const parent = target();
+        const level = depth();
         if (parent === null || DROPPED.has(name)) {
-          stack.push({ name, children: null });
+          stack.push({ name, children: null, depth: level });
           return;
         }
-        if (!allowed.has(name)) {
+        if (!allowed.has(name) || (level >= MAX_DEPTH && !LEAVES.has(name))) {
           // Unwrapped: its children join the parent.
-          stack.push({ name, children: parent });
+          stack.push({ name, children: parent, depth: level });
           return;
         }
         const node: HtmlNode = { kind: 'element', name: name as AllowedTag, children: [] };
         if (name === 'img') {
           const src = httpsOnly(attributes.src);
           if (src === undefined) {
-            stack.push({ name, children: null });
+            stack.push({ name, children: null, depth: level });
             return;
           }
           node.src = src;
         }
         parent.push(node);
-        stack.push({ name, children: node.children });
+        stack.push({ name, children: node.children, depth: level + 1 });
       },
       ontext(text) {
         const parent = target();

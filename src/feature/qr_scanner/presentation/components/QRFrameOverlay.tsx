@@ -49,10 +49,21 @@ export function QRFrameOverlay({
   );
 }
 
-/** The scanner's snack bar along the bottom edge. */
-export function ScanSnackBar({ text, testID }: { text: string; testID: string }) {
+/**
+ * The scanner's snack bar along the bottom edge, or `top` from the top edge where controls
+ * fill the bottom.
+ */
+export function ScanSnackBar({
+  text,
+  testID,
+  top,
+}: {
+  text: string;
+  testID: string;
+  top?: number;
+}) {
   return (
-    <View testID={testID} style={styles.snack}>
+    <View testID={testID} style={[styles.snack, top === undefined ? styles.bottom : { top }]}>
       <CText text={text} color={FontColor.colorFFFFFF} />
     </View>
   );
@@ -61,11 +72,11 @@ export function ScanSnackBar({ text, testID }: { text: string; testID: string })
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   arm: { position: 'absolute', backgroundColor: FontColor.colorFFCB05 },
+  bottom: { bottom: 0 },
   snack: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     paddingHorizontal: 16,
     paddingVertical: 14,
     backgroundColor: '#323232',
