@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type AccessibilityRole,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { w } from '@/widgets/utils/ScreenScaleExtension';
@@ -25,6 +31,12 @@ export interface CContainerProps {
   onPress?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** What a tappable box is to assistive tech; absent: a button. */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'tab' | 'radio' | 'switch'>;
+  /** The box's name where its content does not say it (an icon, a picture). */
+  accessibilityLabel?: string;
+  /** A choice among others (a tab, an amount, a method): whether it is the chosen one. */
+  selected?: boolean;
 }
 
 export function paddingStyle(padding: EdgeInsets | undefined): ViewStyle {
@@ -49,6 +61,9 @@ export function CContainer({
   onPress,
   children,
   testID,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  selected,
 }: CContainerProps) {
   const style: ViewStyle = {
     backgroundColor,
@@ -67,7 +82,14 @@ export function CContainer({
     );
   }
   return (
-    <Pressable testID={testID} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={style}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
+    >
       {children}
     </Pressable>
   );

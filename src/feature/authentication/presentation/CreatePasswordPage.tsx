@@ -171,6 +171,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
             hint={t('create_password_confirm')}
             value={confirmation}
             onChange={onConfirmationChange}
+            onEditingComplete={onConfirm}
             obscure={confirmHidden}
             suffix={
               <PasswordEyeButton

@@ -133,7 +133,12 @@ export function OTPPage({ navigation, route }: Props) {
         />
         <HSpace size={h(22)} />
         <View style={{ paddingHorizontal: w(75) }}>
-          <OtpCodeInput value={code} onChange={onCodeChange} valid={codeValid} />
+          <OtpCodeInput
+            value={code}
+            onChange={onCodeChange}
+            valid={codeValid}
+            label={t('enter_confirm_code')}
+          />
         </View>
         <HSpace size={h(12)} />
         <CText

@@ -36,14 +36,15 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
   return (
     <View style={[styles.outer, { height: h(83) }]}>
       <View style={{ height: BAR_HEIGHT }}>
-        <View style={[styles.strip, { height: h(72) }]}>
+        <View style={[styles.strip, { height: h(72) }]} accessibilityRole="tablist">
           {tabs.map((tab) =>
             tab.icon ? (
               <Pressable
                 key={tab.index}
                 testID={`home.tabbar.${tab.index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: shown === tab.index }}
+                accessibilityLabel={t(tab.label)}
+                aria-selected={shown === tab.index}
                 style={[styles.tab, { width: cell }]}
                 onPress={() => onTabPress(tab.index)}
               >
@@ -54,9 +55,15 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
                 key={tab.index}
                 style={[styles.tab, { width: cell }]}
                 onPress={() => onTabPress(tab.index)}
+                accessible={false}
+                focusable={false}
               >
+                {/* The bar's one stop for scanning, in its place among the tabs. */}
                 <Pressable
                   testID="home.tabbar.scanArea"
+                  accessibilityRole="tab"
+                  accessibilityLabel={t('label_scan')}
+                  aria-selected={false}
                   style={[styles.scanArea, { width: Math.min(SCAN_TAP_WIDTH, cell) }]}
                   onPress={onScanPress}
                 />
@@ -67,12 +74,19 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
         <View style={styles.labels} pointerEvents="box-none">
           {tabs.map((tab) =>
             tab.label ? (
-              <View key={tab.index} pointerEvents="none">
+              <View key={tab.index} pointerEvents="none" aria-hidden>
                 <TabItem label={t(tab.label)} width={cell} isSelected={shown === tab.index} />
               </View>
             ) : (
               <View key={tab.index} style={[styles.scanCell, { width: cell, height: h(72) }]}>
-                <Pressable testID="home.scan.open" style={styles.scanButton} onPress={onScanPress}>
+                {/* The round button under the pointer; keyboards and screen readers use the stop above. */}
+                <Pressable
+                  testID="home.scan.open"
+                  style={styles.scanButton}
+                  onPress={onScanPress}
+                  focusable={false}
+                  aria-hidden
+                >
                   <ScanIcon />
                 </Pressable>
               </View>

@@ -57,6 +57,7 @@ export interface MapSheetProps extends SearchFieldProps {
 
 /** The sliding station sheet of the map tab, driven by the holder's sheet controller. */
 export function MapSheet({ cubit, onRest, ...search }: MapSheetProps) {
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheet>(null);
   const [fullHeight, setFullHeight] = useState(0);
   const startIndex = levelOfHeight(cubit.sheetStartingStop);
@@ -112,6 +113,10 @@ export function MapSheet({ cubit, onRest, ...search }: MapSheetProps) {
         handleComponent={SheetHandle}
         backgroundStyle={{ borderRadius: level === 2 ? 0 : 10 }}
         style={styles.shadow}
+        // A named region whose controls each take the focus, rather than one slider around them.
+        accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel={t('label_station_list')}
       >
         <SheetContent level={level} cubit={cubit} {...search} />
       </BottomSheet>
@@ -121,7 +126,7 @@ export function MapSheet({ cubit, onRest, ...search }: MapSheetProps) {
 
 function SheetHandle() {
   return (
-    <View style={styles.handleBox}>
+    <View style={styles.handleBox} aria-hidden>
       <View style={[styles.handle, { width: w(80) }]} />
     </View>
   );

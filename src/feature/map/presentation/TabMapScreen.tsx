@@ -248,10 +248,12 @@ function Overlay({ onSearchBox }: { onSearchBox: () => void }) {
 
 /** Above the sheet: back to the phone's position. */
 function LocateButton({ cubit, bottom }: { cubit: MapCubit; bottom: number }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="map.locate.tap"
       accessibilityRole="button"
+      accessibilityLabel={t('label_locate')}
       onPress={() => void cubit.getLocationAndFindShop()}
       style={[styles.locate, { bottom, right: w(16) }]}
     >

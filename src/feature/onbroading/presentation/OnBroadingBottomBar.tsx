@@ -66,6 +66,7 @@ function TextButton(props: {
 function RoundButton(props: {
   color: string;
   icon: typeof iconArrowRight;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -73,6 +74,7 @@ function RoundButton(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       onPress={props.onPress}
       style={[styles.round, { backgroundColor: props.color }]}
     >
@@ -118,6 +120,7 @@ export function OnBroadingBottomBar({
               testID="onboarding.next.press"
               color={FontColor.colorFFCB05}
               icon={iconArrowRight}
+              label={t('label_next_page')}
               onPress={onNext}
             />
           </>
@@ -127,6 +130,7 @@ export function OnBroadingBottomBar({
               testID="onboarding.back.press"
               color="rgba(35, 31, 32, 0.2)"
               icon={iconArrowLeft}
+              label={t('label_previous_page')}
               onPress={onBack}
             />
             <TextButton
