@@ -35,7 +35,7 @@ export interface CContainerProps {
   accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'tab' | 'radio' | 'switch'>;
   /** The box's name where its content does not say it (an icon, a picture). */
   accessibilityLabel?: string;
-  /** A choice among others (a tab, an amount, a method): whether it is the chosen one. */
+  /** A tab or a choice among others (an amount, a method): whether it is the chosen one. */
   selected?: boolean;
 }
 
@@ -47,6 +47,21 @@ export function paddingStyle(padding: EdgeInsets | undefined): ViewStyle {
     paddingBottom: padding.bottom ?? 0,
     paddingLeft: padding.left ?? 0,
   };
+}
+
+/**
+ * How a choice says it is the chosen one: a tab is selected, a radio or a switch is checked (the
+ * props react-native-web passes on; it drops `accessibilityState` in the browser).
+ */
+export function chosenProps(
+  role: AccessibilityRole | undefined,
+  chosen: boolean | undefined,
+): { 'aria-selected'?: boolean; 'aria-checked'?: boolean } {
+  if (chosen === undefined) return {};
+  if (role === 'tab') return { 'aria-selected': chosen };
+  if (role === 'radio' || role === 'switch' || role === 'checkbox')
+    return { 'aria-checked': chosen };
+  return {};
 }
 
 /** One decorated box, bordered on all four sides; a tap anywhere on it calls the tap handler. */
@@ -88,7 +103,7 @@ export function CContainer({
       style={style}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      {...chosenProps(accessibilityRole, selected)}
     >
       {children}
     </Pressable>

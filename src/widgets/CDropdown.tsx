@@ -70,6 +70,8 @@ export function CDropdown({
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessible={false}
+          focusable={false}
           testID={`${testID}.barrier.tap`}
           style={styles.barrier}
           onPress={() => setOpen(false)}
@@ -78,6 +80,7 @@ export function CDropdown({
             <ScrollView>
               {items.map((item, index) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={`${index}-${item}`}
                   testID={`${testID}.item.${index}.tap`}
                   onPress={() => {

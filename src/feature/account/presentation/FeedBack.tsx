@@ -140,8 +140,8 @@ export function FeedBack({ navigation, route }: Props) {
                   <Pressable
                     key={value}
                     testID={`feedback.type.${value}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     onPress={() => cubit.typeQuestion(value)}
                     style={[
                       styles.chip,

@@ -145,6 +145,7 @@ export function SheetContent({ level, cubit, ...search }: SheetContentProps) {
     return (
       <BottomSheetView>
         <Pressable
+          accessibilityRole="button"
           testID="map.sheet.findNear.tap"
           onPress={() => cubit.openSheetLevelSecond()}
           style={[styles.bar, { paddingLeft: w(24), paddingTop: h(4) }]}

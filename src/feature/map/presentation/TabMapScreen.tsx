@@ -220,6 +220,7 @@ function Overlay({ onSearchBox }: { onSearchBox: () => void }) {
   return (
     <View style={[styles.overlay, { top: 56, paddingHorizontal: w(16) }]} pointerEvents="box-none">
       <Pressable
+        accessibilityRole="button"
         testID="map.searchBox.tap"
         onPress={onSearchBox}
         style={[styles.searchBox, { height: 44, paddingHorizontal: w(14) }]}

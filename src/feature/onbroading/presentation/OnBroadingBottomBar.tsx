@@ -23,13 +23,15 @@ export interface OnBroadingBottomBarProps {
 /** One dot per page; the current page's is wide and yellow. Changes show at once. */
 function PageDots({ pageIndex, pageCount }: { pageIndex: number; pageCount: number }) {
   return (
-    <View style={styles.dots}>
+    <View style={styles.dots} accessibilityRole="tablist">
       {Array.from({ length: pageCount }, (_, index) => {
         const current = index === pageIndex;
         return (
           <View
             key={index}
             testID={`onboarding.dot.${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={`${index + 1}/${pageCount}`}
             aria-selected={current}
             style={[styles.dot, current ? styles.dotCurrent : styles.dotOther]}
           />

@@ -44,7 +44,7 @@ function Tile({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.tile}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.tile}>
       <HSpace size={6} />
       <CImage svg={icon} width={24} height={24} />
       <HSpace size={6} />
