@@ -164,6 +164,7 @@ function BalanceHalf({
   label: string;
   onInfo: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.half}>
       <CText
