@@ -99,7 +99,7 @@ export function AccountOverview({ user, onProfileTap, onBalancesTap }: AccountOv
     <View>
       <View style={{ height: h(32) }} />
       <View style={{ paddingHorizontal: w(24) }}>
-        <CText text={t('account_title')} size={FontSize.fontSize_20} weight={500} />
+        <CText text={t('account_title')} size={FontSize.fontSize_20} weight={500} heading />
       </View>
       <View style={{ height: h(16) }} />
       <Pressable
