@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
 import { useSubjectValue } from '@/core/base/hooks';
+import { announcePage } from '@/core/platform/pageTitle';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
 import { ScanIcon, TabIcon } from './TabIcon';
@@ -32,6 +34,8 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
   const { width } = useWindowDimensions();
   const shown = useSubjectValue(currentIndex);
   const cell = width / tabs.length;
+  // A tab's page is the page's name in the browser's title.
+  useEffect(() => announcePage({ focus: false }), [shown]);
 
   return (
     <View style={[styles.outer, { height: h(83) }]}>

@@ -84,6 +84,7 @@ export function TabScanView(props: TabScanViewProps) {
       <View style={[styles.panel, { height: screenHeight * 0.28 }]}>
         <CText
           text={t('message_move_camera_qr')}
+          heading
           color={FontColor.colorFFFFFF}
           textAlign="center"
         />
