@@ -54,8 +54,9 @@ export { endPageTest as endDepositTest, settle, topRoute as lastRoute } from './
 export const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 /** Whether any element under `id` is drawn as the selected choice. */
+/** Whether the choice is announced as the chosen one (a radio's checked state). */
 export const isSelected = (id: string) =>
-  screen.getByTestId(id).findAll((node) => node.props.accessibilityState?.selected === true)
+  screen.getByTestId(id).findAll((node) => node.props.accessibilityState?.checked === true)
     .length > 0;
 
 export const rechargeOrder = (orderNo: string) =>

@@ -38,7 +38,6 @@ export function OtpCodeInput({ value, onChange, valid, inputRef, label }: OtpCod
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <View
           key={index}
-          aria-hidden
           testID={`otp.box.${index}`}
           style={[styles.box, { width: size, height: size, borderColor }]}
         >
