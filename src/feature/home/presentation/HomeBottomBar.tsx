@@ -55,12 +55,13 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
                 <TabIcon name={tab.icon} checked={shown === tab.index} />
               </Pressable>
             ) : (
-              <Pressable
+              // A tap beside the scan stop: a touch target only, no stop of its own (a tab list
+              // holds tabs alone).
+              <View
                 key={tab.index}
                 style={[styles.tab, { width: cell }]}
-                onPress={() => onTabPress(tab.index)}
-                accessible={false}
-                focusable={false}
+                onStartShouldSetResponder={() => true}
+                onResponderRelease={() => onTabPress(tab.index)}
               >
                 {/* The bar's one stop for scanning, in its place among the tabs. */}
                 <Pressable
@@ -71,7 +72,7 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
                   style={[styles.scanArea, { width: Math.min(SCAN_TAP_WIDTH, cell) }]}
                   onPress={onScanPress}
                 />
-              </Pressable>
+              </View>
             ),
           )}
         </View>

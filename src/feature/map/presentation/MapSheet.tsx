@@ -1,4 +1,8 @@
-import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  type BottomSheetBackgroundProps,
+  BottomSheetFlatList,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
@@ -111,6 +115,7 @@ export function MapSheet({ cubit, onRest, ...search }: MapSheetProps) {
           if (to >= 0) setLevel(to as SheetLevel);
         }}
         handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
         backgroundStyle={{ borderRadius: level === 2 ? 0 : 10 }}
         style={styles.shadow}
         // A named region whose controls each take the focus, rather than one slider around them.
@@ -122,6 +127,11 @@ export function MapSheet({ cubit, onRest, ...search }: MapSheetProps) {
       </BottomSheet>
     </View>
   );
+}
+
+/** The library's white card, without the slider role it gives it: the sheet is a region here. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} aria-hidden />;
 }
 
 function SheetHandle() {
@@ -261,6 +271,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
   shadow: {
     shadowColor: '#000',
     shadowOpacity: 0.26,
