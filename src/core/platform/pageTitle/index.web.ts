@@ -1,4 +1,4 @@
-import { APP_NAME, newestPageName, topmostHeading } from './newestPage';
+import { APP_NAME, focusTarget, newestPageName } from './newestPage';
 
 /** The stack's page change takes this long to draw the new page over the old one. */
 const SETTLE_MS = 400;
@@ -8,8 +8,8 @@ let focusPending = false;
 
 /**
  * Once the newest page has settled: the document title names it (its heading, else the chosen
- * tab of its tab list), and with `focus` the keyboard focus moves to its heading, so that a
- * screen reader reads the new page and Tab goes on from its top.
+ * tab of its tab list), and with `focus` the keyboard focus moves to its heading (a dialog's: its
+ * first control), so that a screen reader reads the new page and Tab goes on from its top.
  */
 export function announcePage({ focus }: { focus: boolean }): void {
   if (typeof document === 'undefined') return;
@@ -21,10 +21,11 @@ export function announcePage({ focus }: { focus: boolean }): void {
     document.title = name ? `${name} – ${APP_NAME}` : APP_NAME;
     if (!focusPending) return;
     focusPending = false;
-    const heading = topmostHeading(document);
-    if (!heading) return;
-    // Focusable by script only: the heading is no tab stop of its own.
-    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-    heading.focus({ preventScroll: true });
+    const target = focusTarget(document);
+    if (!target) return;
+    // A heading is focusable by script only: no tab stop of its own.
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex'))
+      target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
   }, SETTLE_MS);
 }

@@ -22,6 +22,19 @@ export function topmostHeading(document: Document): HTMLElement | null {
   return headings.find((heading) => onTop(document, heading)) ?? null;
 }
 
+const CONTROLS = 'input, textarea, button, a[href], [tabindex="0"]';
+
+/**
+ * Where a new page's focus goes: its heading, else (a dialog, a page without a title) its first
+ * control that nothing covers.
+ */
+export function focusTarget(document: Document): HTMLElement | null {
+  const heading = topmostHeading(document);
+  if (heading) return heading;
+  const controls = Array.from(document.querySelectorAll<HTMLElement>(CONTROLS));
+  return controls.find((control) => onTop(document, control)) ?? null;
+}
+
 /** The newest page's name: its heading's text, else the name of the chosen tab drawn on top. */
 export function newestPageName(document: Document): string {
   const heading = topmostHeading(document);

@@ -145,6 +145,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
         <HSpace size={h(19)} />
         <CText
           testID="createPassword.title.show"
+          heading
           text={t(isSignUp() ? 'password_create' : 'create_password_new')}
           textAlign="center"
           lineHeight={1.2}
