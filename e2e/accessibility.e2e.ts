@@ -18,13 +18,41 @@ interface Finding {
   impact: string;
   /** The nearest test id around the element, and the element's own text. */
   element: string;
+  /** For a contrast finding: the text's and the background's colours and their ratio. */
+  detail: string;
 }
 
 /**
  * The findings this build keeps on purpose, by rule and element: each is a text colour the app's
- * design fixes, drawn on a background it fixes too.
+ * design fixes, drawn on the white the design puts under it (the README lists them).
  */
-const ALLOWED: { rule: string; element: RegExp; why: string }[] = [];
+const ALLOWED: { rule: string; element: RegExp; why: string }[] = [
+  {
+    rule: 'color-contrast',
+    element: /^home\.screen "(Bản đồ|Giao dịch|Thông báo|Tài khoản)"$/,
+    why: "the home bar's labels of the tabs not shown: #231F20 at half opacity",
+  },
+  {
+    rule: 'color-contrast',
+    element: /^(orders\.tab\.\d\.tap|instruction\.tab\.\w+) "/,
+    why: 'the labels of the tabs not shown, in the orders and guides tab bars: #979797',
+  },
+  {
+    rule: 'color-contrast',
+    element: /^(account\.(main|sub)Balance\.show|surplus\.(main|sub)\.amount) "[\d,]+đ"$/,
+    why: 'the balances: #F9A825',
+  },
+  {
+    rule: 'color-contrast',
+    element: /^account\.balances\.tap "Tài khoản (chính|phụ)"$/,
+    why: "the balances' names on the account tab: #979797",
+  },
+  {
+    rule: 'color-contrast',
+    element: /^account\.logoutRow\.show "Đăng xuất"$/,
+    why: 'the sign-out row: #EC222D',
+  },
+];
 
 const RUN_AXE = `(async () => {
   const result = await window.axe.run(document, {
@@ -37,11 +65,16 @@ const RUN_AXE = `(async () => {
     const name = holder ? holder.getAttribute('data-testid') : node ? node.tagName.toLowerCase() : selector;
     return name + ' "' + text + '"';
   };
+  const colours = (node) => {
+    const data = (node.any[0] && node.any[0].data) || {};
+    return data.fgColor ? data.fgColor + ' on ' + data.bgColor + ', ' + data.contrastRatio + ':1' : '';
+  };
   return result.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       rule: violation.id,
       impact: node.impact || violation.impact || '',
       element: describe(String(node.target[0])),
+      detail: colours(node),
     })),
   );
 })()`;
