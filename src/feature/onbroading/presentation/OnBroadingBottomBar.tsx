@@ -30,6 +30,7 @@ function PageDots({ pageIndex, pageCount }: { pageIndex: number; pageCount: numb
           <View
             key={index}
             testID={`onboarding.dot.${index}`}
+            accessible
             accessibilityRole="tab"
             accessibilityLabel={`${index + 1}/${pageCount}`}
             aria-selected={current}
