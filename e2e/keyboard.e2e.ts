@@ -129,8 +129,7 @@ describe('the sign-in screens with the keyboard alone', () => {
     await page.keyboard.type(KNOWN_PASSWORD);
     await page.keyboard.press('Enter');
     await page.getByTestId('home.screen').waitFor();
-    await page.waitForFunction(() => document.title !== 'Pilvo Darir');
-    expect(await page.title()).toMatch(/^Bản đồ – Pilvo Darir$/);
+    await page.waitForFunction(() => document.title === 'Bản đồ – Pilvo Darir');
 
     // The home bar: four tabs and one scan stop between the second and the third.
     const bar = await pressUntil(page, 'home.tabbar.4', 'Tab', 120);

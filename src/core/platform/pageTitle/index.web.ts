@@ -1,4 +1,4 @@
-import { APP_NAME, focusTarget, newestPageName } from './newestPage';
+import { documentTitle, focusTarget, newestPageName } from './newestPage';
 
 /** The stack's page change takes this long to draw the new page over the old one. */
 const SETTLE_MS = 400;
@@ -18,7 +18,7 @@ export function announcePage({ focus }: { focus: boolean }): void {
   pending = setTimeout(() => {
     pending = undefined;
     const name = newestPageName(document);
-    document.title = name ? `${name} – ${APP_NAME}` : APP_NAME;
+    document.title = documentTitle(name);
     if (!focusPending) return;
     focusPending = false;
     const target = focusTarget(document);

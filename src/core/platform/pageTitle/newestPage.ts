@@ -1,5 +1,11 @@
 export const APP_NAME = 'Pilvo Darir';
 
+/** The page's name, then the app's (once: a name that holds it already stands alone). */
+export function documentTitle(pageName: string): string {
+  if (!pageName) return APP_NAME;
+  return pageName.includes(APP_NAME) ? pageName : `${pageName} – ${APP_NAME}`;
+}
+
 /** Whether `element` is drawn on top at its own centre, and not hidden from assistive tech. */
 function onTop(document: Document, element: Element): boolean {
   if (element.closest('[aria-hidden="true"]')) return false;
