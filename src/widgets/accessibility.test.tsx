@@ -11,6 +11,7 @@ import { createTabBar } from '@/feature/instruction/presentation/InstructionScre
 import { OnBroadingBottomBar } from '@/feature/onbroading/presentation/OnBroadingBottomBar';
 import { TitledTabView } from '@/feature/order/presentation/TitledTabView';
 import { PopupBox } from '@/feature/qr_scanner/presentation/components/PopupBox';
+import { CButton } from '@/widgets/CButton';
 import { CContainer } from '@/widgets/CContainer';
 import { CText } from '@/widgets/CText';
 import { CTextFormFieldNormal } from '@/widgets/CTextFormFieldNormal';
@@ -51,6 +52,14 @@ describe('tappable boxes and texts', () => {
     render(<CContainer onPress={noop} accessibilityRole={role} selected={chosen} testID="box" />);
     expect(screen.getByTestId('box').props.accessibilityState).toMatchObject(state);
   });
+
+  it.each([true, false])(
+    'a filled button keeps its name, ready=%s, and says when it is busy',
+    (ready) => {
+      render(<CButton width={120} height={40} label="Sign in" onPress={noop} ready={ready} />);
+      expect(screen.getByRole('button', { name: 'Sign in', busy: !ready })).toBeTruthy();
+    },
+  );
 
   it('a link text follows its tap handler on a press', () => {
     const onPress = jest.fn();
