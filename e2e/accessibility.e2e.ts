@@ -24,7 +24,7 @@ interface Finding {
 
 /**
  * The findings this build keeps on purpose, by rule and element: each is a text colour the app's
- * design fixes, drawn on the white the design puts under it (the README lists them).
+ * design fixes, on the background it fixes under it (the README lists them).
  */
 const ALLOWED: { rule: string; element: RegExp; why: string }[] = [
   {
@@ -40,12 +40,12 @@ const ALLOWED: { rule: string; element: RegExp; why: string }[] = [
   {
     rule: 'color-contrast',
     element: /^(account\.(main|sub)Balance\.show|surplus\.(main|sub)\.amount) "[\d,]+đ"$/,
-    why: 'the balances: #F9A825',
+    why: 'the balances: #F9A825 on the pale yellow card',
   },
   {
     rule: 'color-contrast',
     element: /^account\.balances\.tap "Tài khoản (chính|phụ)"$/,
-    why: "the balances' names on the account tab: #979797",
+    why: "the balances' names on the account tab: #979797 on the pale yellow card",
   },
   {
     rule: 'color-contrast',
