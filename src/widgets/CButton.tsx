@@ -59,12 +59,7 @@ export function CButton({
         ]}
       >
         {ready ? (
-          <CText
-            text={text}
-            size={labelSize}
-            weight={labelWeight}
-            textAlign="center"
-          />
+          <CText text={text} size={labelSize} weight={labelWeight} textAlign="center" />
         ) : (
           <JumpingDots />
         )}

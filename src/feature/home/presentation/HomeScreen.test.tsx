@@ -30,8 +30,9 @@ function litIcons(): string[] {
 function selectedLabel(): string {
   // The drawn labels are hidden from assistive tech: each tab carries its label as its name.
   // Pages below the newest are hidden too: the newest page's label is the last.
-  return screen.getAllByTestId('home.tabbar.label.selected', { includeHiddenElements: true }).at(-1)!
-    .props.children as string;
+  return screen
+    .getAllByTestId('home.tabbar.label.selected', { includeHiddenElements: true })
+    .at(-1)!.props.children as string;
 }
 
 async function openHome(initPage?: number) {
