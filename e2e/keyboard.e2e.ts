@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { WEB_URL, launch, md5, newPhonePage } from './browser';
-import { callService } from './users';
+import { launch, openSignUp } from './browser';
+import { registerUser } from './users';
 
 // Sign-up, sign-in and a password reset with the keyboard alone: Tab, Shift-Tab, Enter and typing.
 
@@ -73,15 +73,6 @@ const borderOf = (page: Page, testID: string) =>
       return box ? getComputedStyle(box).borderTopColor : '';
     });
 
-async function openSignUp(): Promise<Page> {
-  const page = await newPhonePage(browser);
-  await page.goto(WEB_URL());
-  await page.evaluate(() => localStorage.setItem('is_view_on_boarding_key', 'true'));
-  await page.reload();
-  await page.getByTestId('signUp.screen').waitFor();
-  return page;
-}
-
 /** On the sign-up screen: Tab to the phone field, type the number and press Enter. */
 async function enterPhone(page: Page, phone: string): Promise<void> {
   await pressUntil(page, 'signUp.phone.input');
@@ -103,7 +94,7 @@ async function typeNewPassword(page: Page, password: string): Promise<void> {
 
 describe('the sign-in screens with the keyboard alone', () => {
   it('signs a known user in: Tab in visual order, Shift-Tab back, Enter in the password field', async () => {
-    const page = await openSignUp();
+    const page = await openSignUp(browser);
     expect(await page.title()).toMatch(/Pilvo Darir$/);
     await enterPhone(page, KNOWN_PHONE);
     await page.getByTestId('signIn.screen').last().waitFor();
@@ -146,7 +137,7 @@ describe('the sign-in screens with the keyboard alone', () => {
   });
 
   it('signs a new number up: the code, the referral skipped, the password, the welcome', async () => {
-    const page = await openSignUp();
+    const page = await openSignUp(browser);
     await enterPhone(page, freshPhone());
     await page.getByTestId('otp.screen').last().waitFor();
     await focusLandsIn(page, 'otp.screen');
@@ -169,11 +160,9 @@ describe('the sign-in screens with the keyboard alone', () => {
 
   it('resets a password from the sign-in screen through the link, then signs in with it', async () => {
     const phone = freshPhone();
-    await callService('POST', '/Java/m/user/sms/register/get_otp', { phoneNumber: phone });
-    await callService('POST', '/Java/user/check_otp', { account: phone, verifyCodes: CODE });
-    await callService('POST', '/Java/user/register', { account: phone, password: md5('old123') });
+    await registerUser(phone, 'old123');
 
-    const page = await openSignUp();
+    const page = await openSignUp(browser);
     await enterPhone(page, phone);
     await page.getByTestId('signIn.screen').last().waitFor();
     await focusLandsIn(page, 'signIn.screen');
@@ -193,7 +182,7 @@ describe('the sign-in screens with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('home.screen').waitFor();
 
-    const again = await openSignUp();
+    const again = await openSignUp(browser);
     await enterPhone(again, phone);
     await again.getByTestId('signIn.screen').last().waitFor();
     await focusLandsIn(again, 'signIn.screen');

@@ -24,6 +24,32 @@ const render = (ui: ReactElement) => renderWithProviders(ui, { texts });
 const noop = () => {};
 const backIcon = { xml: '<svg width="24" height="24"></svg>' };
 
+const tourBar = (pageIndex: number) => (
+  <OnBroadingBottomBar
+    pageIndex={pageIndex}
+    pageCount={2}
+    onSkip={noop}
+    onNext={noop}
+    onBack={noop}
+    onStart={noop}
+  />
+);
+
+/** A page with tabs on its first tab. */
+const tabbedPage = (labels: string[]) => (
+  <TitledTabView
+    labels={labels}
+    index={0}
+    onIndexChange={noop}
+    renderScene={() => null}
+    onBack={noop}
+    backIcon={backIcon}
+    backIconSize={24}
+    headerHeight={64}
+    testID="orders"
+  />
+);
+
 describe('tappable boxes and texts', () => {
   it.each([
     ['a box with a tap handler', <CContainer onPress={noop} testID="box" />, 'button'],
@@ -81,19 +107,7 @@ describe('tab strips', () => {
     ],
     [
       'the orders tab bar on its first tab',
-      () => (
-        <TitledTabView
-          labels={['Balance', 'Orders']}
-          index={0}
-          onIndexChange={noop}
-          renderScene={() => null}
-          onBack={noop}
-          backIcon={backIcon}
-          backIconSize={24}
-          headerHeight={64}
-          testID="orders"
-        />
-      ),
+      () => tabbedPage(['Balance', 'Orders']),
       ['Balance', 'Orders'],
       'Balance',
     ],
@@ -121,51 +135,15 @@ describe('tab strips', () => {
 
 describe('buttons drawn as an icon alone', () => {
   it.each([
-    [
-      'the tour’s next arrow',
-      <OnBroadingBottomBar
-        pageIndex={0}
-        pageCount={2}
-        onSkip={noop}
-        onNext={noop}
-        onBack={noop}
-        onStart={noop}
-      />,
-      'Next page',
-    ],
-    [
-      'the tour’s back arrow',
-      <OnBroadingBottomBar
-        pageIndex={1}
-        pageCount={2}
-        onSkip={noop}
-        onNext={noop}
-        onBack={noop}
-        onStart={noop}
-      />,
-      'Previous page',
-    ],
+    ['the tour’s next arrow', tourBar(0), 'Next page'],
+    ['the tour’s back arrow', tourBar(1), 'Previous page'],
     ['the eye of a hidden password', <PasswordEyeButton hidden onPress={noop} />, 'Show password'],
     [
       'the eye of a shown password',
       <PasswordEyeButton hidden={false} onPress={noop} />,
       'Hide password',
     ],
-    [
-      'the back arrow of a page with tabs',
-      <TitledTabView
-        labels={['A']}
-        index={0}
-        onIndexChange={noop}
-        renderScene={() => null}
-        onBack={noop}
-        backIcon={backIcon}
-        backIconSize={24}
-        headerHeight={64}
-        testID="orders"
-      />,
-      'Back',
-    ],
+    ['the back arrow of a page with tabs', tabbedPage(['A']), 'Back'],
     [
       'the close cross of a payment popup',
       <PopupBox onClose={noop} testID="popup">
@@ -199,16 +177,7 @@ describe('buttons drawn as an icon alone', () => {
   });
 
   it("the tour's page dots are tabs of a list, the current page's selected", () => {
-    render(
-      <OnBroadingBottomBar
-        pageIndex={1}
-        pageCount={2}
-        onSkip={noop}
-        onNext={noop}
-        onBack={noop}
-        onStart={noop}
-      />,
-    );
+    render(tourBar(1));
     expect(screen.getByRole('tab', { name: '2/2', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: '1/2', selected: false })).toBeTruthy();
   });
