@@ -192,7 +192,7 @@ function SwiperLevel({ cubit, state }: { cubit: MapCubit; state: StoreNearByLoad
         onPageChanged={(index) => cubit.swipeChangedIndex(index)}
         mapCubit={cubit}
       />
-      <View style={[styles.arrows, { top: 61 }]} pointerEvents="none">
+      <View style={[styles.arrows, { top: 61 }]} pointerEvents="none" aria-hidden>
         <CImage svg={iconArrowLeft} width={w(25)} height={w(25)} />
         <CImage svg={iconArrowRight} width={w(25)} height={w(25)} />
       </View>
