@@ -1,8 +1,7 @@
-import { createHash } from 'node:crypto';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { SERVICE_URL, WEB_URL, launch, newPhonePage } from './browser';
+import { launch, openSignUp } from './browser';
+import { registerUser } from './users';
 
 const KNOWN_PHONE = '0912345678';
 const KNOWN_PASSWORD = '123456';
@@ -17,39 +16,6 @@ afterAll(() => browser.close());
 /** A mobile number nobody has used yet in this run of the stand-in service. */
 function freshPhone(): string {
   return `03${String(Date.now() % 1e8).padStart(8, '0')}`.slice(0, 10);
-}
-
-const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-
-async function callService(path: string, query: Record<string, string>): Promise<unknown> {
-  const reply = await fetch(`${SERVICE_URL()}${path}?${new URLSearchParams(query)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'channel-id': '604', 'client-type': '2' },
-    body: '{}',
-  });
-  return reply.json();
-}
-
-/** Registers a user straight with the service, so that a reset changes nobody else's password. */
-async function registerUser(phone: string, password: string): Promise<void> {
-  await callService('/Java/m/user/sms/register/get_otp', { areaCode: '+84', phoneNumber: phone });
-  await callService('/Java/user/check_otp', { account: phone, verifyCodes: CODE });
-  const body = (await callService('/Java/user/register', {
-    account: phone,
-    name: '',
-    password: md5(password),
-  })) as { ok?: boolean };
-  if (body.ok !== true) throw new Error(`registration failed: ${JSON.stringify(body)}`);
-}
-
-/** A first start past the onboarding tour: the sign-up screen. */
-async function openSignUp(): Promise<Page> {
-  const page = await newPhonePage(browser);
-  await page.goto(WEB_URL());
-  await page.evaluate(() => localStorage.setItem('is_view_on_boarding_key', 'true'));
-  await page.reload();
-  await page.getByTestId('signUp.screen').waitFor();
-  return page;
 }
 
 async function enterPhone(page: Page, phone: string): Promise<void> {
@@ -73,7 +39,7 @@ async function choosePassword(page: Page, password: string): Promise<void> {
 
 describe('sign-up and sign-in in the browser', () => {
   it('signs a known user in with phone and password', async () => {
-    const page = await openSignUp();
+    const page = await openSignUp(browser);
     await page.screenshot({ path: 'test-results/auth-sign-up.png' });
     await enterPhone(page, KNOWN_PHONE);
     await page.getByTestId('signIn.screen').waitFor();
@@ -85,7 +51,7 @@ describe('sign-up and sign-in in the browser', () => {
   });
 
   it('shows the service message for a wrong password', async () => {
-    const page = await openSignUp();
+    const page = await openSignUp(browser);
     await signIn(page, KNOWN_PHONE, 'wrong1');
     const error = page.getByTestId('signIn.error.show');
     await error.filter({ hasText: 'Số điện thoại hoặc mật khẩu không đúng' }).waitFor();
@@ -95,7 +61,7 @@ describe('sign-up and sign-in in the browser', () => {
   });
 
   it('signs a new number up end to end and lands on the home screen', async () => {
-    const page = await openSignUp();
+    const page = await openSignUp(browser);
     const phone = freshPhone();
     await enterPhone(page, phone);
     await page.getByTestId('otp.screen').waitFor();
@@ -117,7 +83,7 @@ describe('sign-up and sign-in in the browser', () => {
     const phone = freshPhone();
     await registerUser(phone, 'old123');
 
-    const page = await openSignUp();
+    const page = await openSignUp(browser);
     await enterPhone(page, phone);
     await page.getByTestId('signIn.screen').waitFor();
     await page.getByTestId('signIn.forgot.tap').click();
@@ -129,7 +95,7 @@ describe('sign-up and sign-in in the browser', () => {
     await page.getByTestId('createPassword.resetAgree.tap').click();
     await page.getByTestId('home.screen').waitFor();
 
-    const again = await openSignUp();
+    const again = await openSignUp(browser);
     await signIn(again, phone, 'old123');
     await again.getByTestId('signIn.error.show').filter({ hasText: /./ }).waitFor();
     await again.getByTestId('signIn.password.input').fill('new123');

@@ -141,3 +141,13 @@ export async function storeToken(page: Page, phone: string, password: string): P
   if (!token) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
   await keepToken(page, token);
 }
+
+/** A first start past the onboarding tour: a phone-sized page on the sign-up screen. */
+export async function openSignUp(browser: Browser): Promise<Page> {
+  const page = await newPhonePage(browser);
+  await page.goto(WEB_URL());
+  await page.evaluate(() => localStorage.setItem('is_view_on_boarding_key', 'true'));
+  await page.reload();
+  await page.getByTestId('signUp.screen').waitFor();
+  return page;
+}

@@ -136,3 +136,17 @@ export async function mainBalanceOf(token: string): Promise<number> {
   const info = await callService('GET', '/Java/m/user/oauth/info', {}, token);
   return Number(info.obj?.money);
 }
+
+/** Registers `phone` straight with the service, so that a reset changes nobody else's password. */
+export async function registerUser(phone: string, password: string): Promise<void> {
+  await callService('POST', '/Java/m/user/sms/register/get_otp', {
+    areaCode: '+84',
+    phoneNumber: phone,
+  });
+  await callService('POST', '/Java/user/check_otp', { account: phone, verifyCodes: '1234' });
+  await callService('POST', '/Java/user/register', {
+    account: phone,
+    name: '',
+    password: md5(password),
+  });
+}

@@ -23,6 +23,7 @@ import { PrefsService } from '@/core/prefs/PrefsService';
 import { backButton } from '@/core/platform/backButton';
 import type { AppLinks } from '@/core/platform/links/types';
 import { PhoneColumn } from '@/core/platform/phoneColumn';
+import { announcePage } from '@/core/platform/pageTitle';
 import { prepareDocument, setDocumentLanguage } from '@/core/platform/webDocument';
 import { useDeepLinks } from '@/core/useDeepLinks';
 import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
@@ -98,8 +99,13 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
   useEffect(() => {
     prepareDocument();
     setDocumentLanguage(i18next.language);
+    const retitle = () => announcePage({ focus: false });
     i18next.on('languageChanged', setDocumentLanguage);
-    return () => i18next.off('languageChanged', setDocumentLanguage);
+    i18next.on('languageChanged', retitle);
+    return () => {
+      i18next.off('languageChanged', setDocumentLanguage);
+      i18next.off('languageChanged', retitle);
+    };
   }, []);
 
   return (
@@ -110,7 +116,10 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
             <LoadingOverlayHost>
               <NavigationContainer
                 ref={AppContext.navigatorKey}
-                documentTitle={{ formatter: () => 'Pilvo Darir' }}
+                // The browser's title names the newest page, and a new page takes the focus.
+                documentTitle={{ enabled: false }}
+                onReady={() => announcePage({ focus: false })}
+                onStateChange={() => announcePage({ focus: true })}
               >
                 <RootNavigator initialRouteName={initialRouteName} />
               </NavigationContainer>

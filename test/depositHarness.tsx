@@ -54,9 +54,10 @@ export { endPageTest as endDepositTest, settle, topRoute as lastRoute } from './
 export const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 /** Whether any element under `id` is drawn as the selected choice. */
+/** Whether the choice is announced as the chosen one (a radio's checked state). */
 export const isSelected = (id: string) =>
-  screen.getByTestId(id).findAll((node) => node.props.accessibilityState?.selected === true)
-    .length > 0;
+  screen.getByTestId(id).findAll((node) => node.props.accessibilityState?.checked === true).length >
+  0;
 
 export const rechargeOrder = (orderNo: string) =>
   Result.success({ code: 0, msg: '', ok: true, obj: { orderNo }, i18n: '' });

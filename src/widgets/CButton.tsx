@@ -42,11 +42,15 @@ export function CButton({
   testID,
 }: CButtonProps) {
   const { t } = useTranslation();
+  const text = label ?? t('continues');
   return (
     <View style={styles.centre}>
       <Pressable
         testID={testID}
+        // Named by its label also while the busy dots stand in for it.
         accessibilityRole="button"
+        accessibilityLabel={text}
+        aria-busy={!ready}
         disabled={!onPress}
         onPress={onPress}
         style={[
@@ -55,12 +59,7 @@ export function CButton({
         ]}
       >
         {ready ? (
-          <CText
-            text={label ?? t('continues')}
-            size={labelSize}
-            weight={labelWeight}
-            textAlign="center"
-          />
+          <CText text={text} size={labelSize} weight={labelWeight} textAlign="center" />
         ) : (
           <JumpingDots />
         )}

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type AccessibilityRole,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { w } from '@/widgets/utils/ScreenScaleExtension';
@@ -25,6 +31,12 @@ export interface CContainerProps {
   onPress?: () => void;
   children?: ReactNode;
   testID?: string;
+  /** What a tappable box is to assistive tech; absent: a button. */
+  accessibilityRole?: Extract<AccessibilityRole, 'button' | 'link' | 'tab' | 'radio' | 'switch'>;
+  /** The box's name where its content does not say it (an icon, a picture). */
+  accessibilityLabel?: string;
+  /** A tab or a choice among others (an amount, a method): whether it is the chosen one. */
+  selected?: boolean;
 }
 
 export function paddingStyle(padding: EdgeInsets | undefined): ViewStyle {
@@ -35,6 +47,21 @@ export function paddingStyle(padding: EdgeInsets | undefined): ViewStyle {
     paddingBottom: padding.bottom ?? 0,
     paddingLeft: padding.left ?? 0,
   };
+}
+
+/**
+ * How a choice says it is the chosen one: a tab is selected, a radio or a switch is checked (the
+ * props react-native-web passes on; it drops `accessibilityState` in the browser).
+ */
+export function chosenProps(
+  role: AccessibilityRole | undefined,
+  chosen: boolean | undefined,
+): { 'aria-selected'?: boolean; 'aria-checked'?: boolean } {
+  if (chosen === undefined) return {};
+  if (role === 'tab') return { 'aria-selected': chosen };
+  if (role === 'radio' || role === 'switch' || role === 'checkbox')
+    return { 'aria-checked': chosen };
+  return {};
 }
 
 /** One decorated box, bordered on all four sides; a tap anywhere on it calls the tap handler. */
@@ -49,6 +76,9 @@ export function CContainer({
   onPress,
   children,
   testID,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  selected,
 }: CContainerProps) {
   const style: ViewStyle = {
     backgroundColor,
@@ -67,7 +97,14 @@ export function CContainer({
     );
   }
   return (
-    <Pressable testID={testID} onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={style}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      {...chosenProps(accessibilityRole, selected)}
+    >
       {children}
     </Pressable>
   );

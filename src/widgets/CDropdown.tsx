@@ -63,6 +63,8 @@ export function CDropdown({
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
+          accessible={false}
+          focusable={false}
           testID={`${testID}.barrier.tap`}
           style={styles.barrier}
           onPress={() => setOpen(false)}
@@ -71,6 +73,7 @@ export function CDropdown({
             <ScrollView>
               {items.map((item, index) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={`${index}-${item}`}
                   testID={`${testID}.item.${index}.tap`}
                   onPress={() => {

@@ -16,6 +16,8 @@ export interface CNetworkImageProps {
   fallback?: ReactNode;
   /** The picture's id; `<testID>.loading` and `<testID>.error` name the two stand-ins. */
   testID?: string;
+  /** What the picture shows, for assistive tech; absent: a decoration, hidden from it. */
+  label?: string;
 }
 
 type Picture = 'loading' | 'shown' | 'failed';
@@ -35,6 +37,7 @@ function NetworkPicture({
   contentFit = 'cover',
   fallback,
   testID,
+  label,
 }: CNetworkImageProps) {
   const address = uri ?? '';
   // An empty address can never load: decide at once rather than wait for a failure event that
@@ -48,6 +51,9 @@ function NetworkPicture({
       {address ? (
         <Image
           testID={testID}
+          accessible={label !== undefined}
+          // The browser's alt text: empty marks a decoration.
+          accessibilityLabel={label ?? ''}
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}

@@ -1,4 +1,4 @@
-import { Text, type DimensionValue, type TextStyle } from 'react-native';
+import { Platform, Text, type DimensionValue, type TextStyle } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
@@ -50,6 +50,23 @@ export interface CTextProps extends CTextStyleOptions {
   /** Absent: unlimited. */
   maxLines?: number;
   testID?: string;
+  /** A page's title: announced as a heading. */
+  heading?: boolean;
+}
+
+/**
+ * A tappable text is a link: a tab stop in the browser that Enter follows, as a phone's screen
+ * reader offers it. (React Native's own text answers a click only.)
+ */
+function linkProps(onPress: (() => void) | undefined) {
+  if (!onPress) return null;
+  if (Platform.OS !== 'web') return { accessibilityRole: 'link' as const };
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    onPress();
+  };
+  return { accessibilityRole: 'link' as const, focusable: true, onKeyDown } as object;
 }
 
 /** The text primitive of every screen: a transparent box without padding, tappable as a whole. */
@@ -61,12 +78,15 @@ export function CText({
   overflow,
   maxLines,
   testID,
+  heading,
   ...style
 }: CTextProps) {
   return (
     <Text
       testID={testID}
       onPress={onPress}
+      {...(heading ? { accessibilityRole: 'header' as const } : null)}
+      {...linkProps(onPress)}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow}
       style={[

@@ -57,6 +57,16 @@ export interface CTextFormFieldProps {
 export const noOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /**
+ * In the browser the border of the focused field turns to the text colour, so that a keyboard
+ * user sees where typing goes; a border a screen set (an error's red) stays as it is.
+ */
+export function focusedBorder(borderColor: string, focused: boolean): string {
+  return Platform.OS === 'web' && focused && borderColor === FontColor.colorBorder
+    ? FontColor.colorText231F20
+    : borderColor;
+}
+
+/**
  * Applies the formatters to every edit. A rejected edit leaves the text as it was: a controlled
  * `TextInput` puts its `value` back into the native view.
  */
@@ -92,8 +102,15 @@ function CTextFormFieldBase({
   testID,
 }: CTextFormFieldProps) {
   const [text, change] = useFormattedText(value, onChange, formatters);
+  const [focused, setFocused] = useState(false);
   return (
-    <CContainer width="100%" height={height} radius={10} borderWidth={1} borderColor={borderColor}>
+    <CContainer
+      width="100%"
+      height={height}
+      radius={10}
+      borderWidth={1}
+      borderColor={focusedBorder(borderColor, focused)}
+    >
       <View style={[styles.row, height !== undefined && styles.fill]}>
         {prefix}
         <TextInput
@@ -102,6 +119,8 @@ function CTextFormFieldBase({
           value={text}
           onChangeText={change}
           onSubmitEditing={onEditingComplete}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={hint}
           placeholderTextColor={FontColor.colorHintText}
           secureTextEntry={obscure}
@@ -147,6 +166,8 @@ export interface TelephoneFieldProps {
   value?: string;
   hint?: string;
   onChange?: (text: string) => void;
+  /** The keyboard's action key (Enter in the browser). */
+  onEditingComplete?: () => void;
   inputRef?: Ref<TextInput>;
   testID?: string;
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import iconProfileFeedbackScanner from '../../assets/icon_svg/icon_profile_feedback_scanner';
@@ -27,6 +28,7 @@ export function CTextFormFieldNormal({
   testID,
   iconTestID,
 }: CTextFormFieldNormalProps) {
+  const { t } = useTranslation();
   const [own, setOwn] = useState(value ?? '');
   const text = value ?? own;
   const change = (next: string) => {
@@ -49,7 +51,13 @@ export function CTextFormFieldNormal({
           { paddingTop: h(14), paddingBottom: h(14), paddingLeft: 0, paddingRight: 0 },
         ]}
       />
-      <Pressable testID={iconTestID} onPress={onIconPress} disabled={!onIconPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('label_scan')}
+        testID={iconTestID}
+        onPress={onIconPress}
+        disabled={!onIconPress}
+      >
         <FieldIcon svg={iconProfileFeedbackScanner} />
       </Pressable>
     </View>

@@ -34,7 +34,10 @@ function GeneralDialogScreen() {
   const { content, width = w(300), height = h(391), barrierDismissible = true } = entry;
   return (
     <View style={StyleSheet.absoluteFill}>
+      {/* The shade around the dialog: a pointer closes it; assistive tech uses the dialog's own buttons. */}
       <Pressable
+        accessible={false}
+        focusable={false}
         testID="dialog.barrier.tap"
         style={[StyleSheet.absoluteFill, styles.barrier50]}
         disabled={!barrierDismissible}

@@ -65,7 +65,7 @@ export function PhoneColumn({ children, style, ...props }: ViewProps & { childre
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <View {...props} style={[styles.column, { maxWidth: width }, style]}>
+      <View {...props} role="main" style={[styles.column, { maxWidth: width }, style]}>
         {children}
       </View>
     </View>

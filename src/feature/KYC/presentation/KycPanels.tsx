@@ -34,6 +34,7 @@ export function KycTitles({
     <>
       <CText
         text={t('identifier_account')}
+        heading
         weight={500}
         size={h(20)}
         textAlign="center"
@@ -113,6 +114,7 @@ export interface KycBottomPanelProps {
 
 /** The white band at the bottom: the step's advice, the shutter and, for the card, the flash. */
 export function KycBottomPanel({ step, flashMode, onShutter, onFlash }: KycBottomPanelProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const card = step !== KycType.portrait;
   return (
@@ -124,11 +126,21 @@ export function KycBottomPanel({ step, flashMode, onShutter, onFlash }: KycBotto
       <View style={styles.flex} />
       <View style={[styles.controls, { marginBottom: bottom + h(24) }]}>
         {card ? (
-          <Pressable onPress={onFlash} accessibilityRole="button" testID={`kyc.flash.${flashMode}`}>
+          <Pressable
+            onPress={onFlash}
+            accessibilityRole="button"
+            accessibilityLabel={t('label_flash')}
+            testID={`kyc.flash.${flashMode}`}
+          >
             <CImage svg={flashMode !== 'off' ? imgFlashOn : imgFlashOff} width={40} height={40} />
           </Pressable>
         ) : null}
-        <Pressable onPress={onShutter} accessibilityRole="button" testID="kyc.shutter.tap">
+        <Pressable
+          onPress={onShutter}
+          accessibilityRole="button"
+          accessibilityLabel={t('label_take_photo')}
+          testID="kyc.shutter.tap"
+        >
           <View style={[styles.ring, styles.ring60]}>
             <View style={[styles.ring, styles.ring57]}>
               <View style={[styles.ring, styles.ring54]} />

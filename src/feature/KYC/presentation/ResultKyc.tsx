@@ -48,6 +48,7 @@ export function ResultKycView({ success }: ResultKycViewProps) {
         textAlign="center"
         width="100%"
         testID="resultKyc.title.show"
+        heading
       />
       <View style={styles.message}>
         {success ? (

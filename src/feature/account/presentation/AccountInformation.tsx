@@ -197,6 +197,7 @@ export function AccountInformation({ navigation }: Props) {
           );
           return row.onTap ? (
             <Pressable
+              accessibilityRole="button"
               key={row.name}
               testID={`accountInformation.${row.name}Row.tap`}
               onPress={row.onTap}

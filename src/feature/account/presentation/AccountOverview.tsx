@@ -99,10 +99,11 @@ export function AccountOverview({ user, onProfileTap, onBalancesTap }: AccountOv
     <View>
       <View style={{ height: h(32) }} />
       <View style={{ paddingHorizontal: w(24) }}>
-        <CText text={t('account_title')} size={FontSize.fontSize_20} weight={500} />
+        <CText text={t('account_title')} size={FontSize.fontSize_20} weight={500} heading />
       </View>
       <View style={{ height: h(16) }} />
       <Pressable
+        accessibilityRole="button"
         testID="account.profile.tap"
         onPress={onProfileTap}
         style={[styles.profileLine, { paddingHorizontal: w(24) }]}
@@ -128,7 +129,9 @@ function BalancesCard({ user, onTap }: { user: InfoUserSnapshot; onTap: () => vo
   const explainSub = () => showBalanceInfo('sub', t, FontSize.fontSize_14);
 
   return (
+    // A link: it opens the orders, and it holds the two explain buttons (a button may hold none).
     <Pressable
+      accessibilityRole="link"
       testID="account.balances.tap"
       onPress={onTap}
       style={[styles.card, { width: w(375), paddingVertical: h(16) }]}
@@ -161,6 +164,7 @@ function BalanceHalf({
   label: string;
   onInfo: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.half}>
       <CText
@@ -180,7 +184,13 @@ function BalanceHalf({
         />
         <View style={{ width: w(4) }} />
         {/* Its own tap area: a tap here explains the balance and does not open the orders. */}
-        <Pressable testID={`${testID}Info.tap`} onPress={onInfo} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('label_more_info')}
+          testID={`${testID}Info.tap`}
+          onPress={onInfo}
+          hitSlop={8}
+        >
           <CImage svg={imgInfoCircle} width={w(16)} height={h(16)} />
         </Pressable>
       </View>

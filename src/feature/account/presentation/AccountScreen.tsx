@@ -91,6 +91,7 @@ export function AccountScreen({ onVietnamese, onEnglish }: AccountScreenProps) {
           const name = AccountItem[item];
           return (
             <Pressable
+              accessibilityRole="button"
               key={item}
               testID={`account.${name}Row.tap`}
               onPress={() => onRowTap(item)}

@@ -125,7 +125,7 @@ export function ChangePassword(_props: Props) {
         <ReturnComponent testID="changePassword.back.tap" />
         <HSpace size={h(26)} />
         <View style={styles.sides}>
-          <CText text={t('change_password_2')} size={FontSize.fontSize_20} weight={500} />
+          <CText text={t('change_password_2')} size={FontSize.fontSize_20} weight={500} heading />
         </View>
         <HSpace size={h(36)} />
         {fields.map(({ name, hint }, index) => (

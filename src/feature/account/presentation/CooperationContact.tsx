@@ -147,6 +147,7 @@ export function CooperationContact(_props: Props) {
         <View style={styles.sides}>
           <CText
             text={t('cooperation_contact')}
+            heading
             size={FontSize.fontSize_20}
             weight={500}
             textAlign="center"

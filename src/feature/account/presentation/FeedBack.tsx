@@ -109,7 +109,14 @@ export function FeedBack({ navigation, route }: Props) {
         <HSpace size={h(58)} />
         <ReturnComponent testID="feedback.back.tap" action={() => pushAnClearAll(4)} />
         <HSpace size={h(26)} />
-        <CText text={t('feedback')} size={20} weight={500} textAlign="center" width="100%" />
+        <CText
+          text={t('feedback')}
+          size={20}
+          weight={500}
+          textAlign="center"
+          width="100%"
+          heading
+        />
         <View style={styles.sides}>
           <HSpace size={h(24)} />
           <CTextFormField
@@ -140,8 +147,8 @@ export function FeedBack({ navigation, route }: Props) {
                   <Pressable
                     key={value}
                     testID={`feedback.type.${value}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityRole="radio"
+                    aria-checked={chosen}
                     onPress={() => cubit.typeQuestion(value)}
                     style={[
                       styles.chip,

@@ -64,6 +64,7 @@ export function ItemListAction({
   if (!onTap) return <View testID={testID && `${testID}.show`}>{body}</View>;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID && `${testID}.tap`}
       onPress={onTap}
       style={({ pressed }) => pressed && styles.pressed}

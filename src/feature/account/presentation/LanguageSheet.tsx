@@ -22,7 +22,7 @@ export interface LanguageSheetProps {
  * user sees the texts switch; "cancel_2", a tap outside or the back button closes it.
  */
 export function LanguageSheet({ visible, onClose, onVietnamese, onEnglish }: LanguageSheetProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const height = h(262);
   const offset = useRef(new Animated.Value(height)).current;
 
@@ -41,6 +41,7 @@ export function LanguageSheet({ visible, onClose, onVietnamese, onEnglish }: Lan
       <View style={styles.page}>
         <Pressable
           testID="account.languageSheet.close"
+          accessibilityRole="button"
           accessibilityLabel={t('cancel_2')}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onClose}
@@ -58,6 +59,7 @@ export function LanguageSheet({ visible, onClose, onVietnamese, onEnglish }: Lan
             testID="account.languageVietnamese.tap"
             picture={imgProfileVietnam}
             label={t('language_vietnamese')}
+            chosen={i18n.language === 'vi'}
             onPress={onVietnamese}
           />
           <View style={{ height: h(8) }} />
@@ -65,6 +67,7 @@ export function LanguageSheet({ visible, onClose, onVietnamese, onEnglish }: Lan
             testID="account.languageEnglish.tap"
             picture={imgProfileEnglish}
             label={t('language_english')}
+            chosen={i18n.language === 'en'}
             onPress={onEnglish}
           />
           <View style={{ height: h(20) }} />
@@ -85,16 +88,20 @@ function LanguageOption({
   testID,
   picture,
   label,
+  chosen,
   onPress,
 }: {
   testID: string;
   picture: SvgAsset;
   label: string;
+  chosen: boolean;
   onPress?: () => void;
 }) {
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [
         styles.option,

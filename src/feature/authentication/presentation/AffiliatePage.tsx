@@ -72,6 +72,7 @@ export function AffiliatePage({ navigation, route }: Props) {
         <View style={{ paddingHorizontal: w(24) }}>
           <CText
             text={t('infor_refer')}
+            heading
             size={FontSize.fontSize_16}
             lineHeight={1.2}
             textAlign="center"

@@ -151,6 +151,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
         <HSpace size={h(19)} />
         <CText
           testID="createPassword.title.show"
+          heading
           text={t(isSignUp() ? 'password_create' : 'create_password_new')}
           textAlign="center"
           lineHeight={1.2}
@@ -177,6 +178,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
             hint={t('create_password_confirm')}
             value={confirmation}
             onChange={onConfirmationChange}
+            onEditingComplete={onConfirm}
             obscure={confirmHidden}
             suffix={
               <PasswordEyeButton

@@ -122,7 +122,7 @@ export function OTPPage({ navigation, route }: Props) {
         <HSpace size={h(28)} />
         <LogoComapny />
         <HSpace size={h(19)} />
-        <CText text={t('enter_confirm_code')} textAlign="center" />
+        <CText text={t('enter_confirm_code')} textAlign="center" heading />
         <HSpace size={h(11)} />
         <CText
           testID="otp.phone.show"
@@ -133,7 +133,12 @@ export function OTPPage({ navigation, route }: Props) {
         />
         <HSpace size={h(22)} />
         <View style={{ paddingHorizontal: w(75) }}>
-          <OtpCodeInput value={code} onChange={onCodeChange} valid={codeValid} />
+          <OtpCodeInput
+            value={code}
+            onChange={onCodeChange}
+            valid={codeValid}
+            label={t('enter_confirm_code')}
+          />
         </View>
         <HSpace size={h(12)} />
         <CText

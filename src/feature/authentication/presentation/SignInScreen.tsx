@@ -106,6 +106,7 @@ export function SignInScreen({ navigation, route }: Props) {
             hint={t('password')}
             value={password}
             onChange={onPasswordChange}
+            onEditingComplete={onLogin}
             obscure={hidden}
             borderColor={signInError === '' ? FontColor.colorDADADA : FontColor.colorEC222D}
             suffix={

@@ -93,6 +93,7 @@ export function SignUpScreen({ navigation }: Props) {
             hint={t('telephone')}
             value={phone}
             onChange={onPhoneChange}
+            onEditingComplete={onContinue}
           />
           <HSpace size={h(12)} />
           <CText

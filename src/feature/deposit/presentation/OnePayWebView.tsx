@@ -63,6 +63,7 @@ function CancelQuestion({ onCancel }: { onCancel: () => void }) {
  * answer is only the gateway's word, so the order's status is then asked of the service.
  */
 export function OnePayWebView({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const url = route.params?.url ?? '';
   const returnUrl = route.params?.returnUrl ?? '';
   const orderNo = route.params?.orderNo;
@@ -104,6 +105,7 @@ export function OnePayWebView({ navigation, route }: Props) {
         <Pressable
           testID="onePay.back.tap"
           accessibilityRole="button"
+          accessibilityLabel={t('label_back')}
           onPress={handleOnTapGoBack}
           style={styles.leading}
         >

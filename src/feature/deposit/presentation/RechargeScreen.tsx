@@ -75,8 +75,10 @@ function PriceTile({
       backgroundColor={colour}
       borderColor={colour}
       onPress={onPress}
+      accessibilityRole="radio"
+      selected={selected}
     >
-      <View style={styles.tileCentre} accessibilityState={{ selected }}>
+      <View style={styles.tileCentre}>
         <CText
           text={label}
           size={FontSize.fontSize_12}

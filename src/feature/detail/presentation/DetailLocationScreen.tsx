@@ -121,6 +121,7 @@ export function DetailLocationView({
             <CImage svg={imgDetailStoreLocation} width="100%" height={h(220)} fit="cover" />
           }
           testID="detail.picture"
+          label={t('label_station_picture')}
         />
         <View style={[styles.veil, { height: h(220) }]} />
         <View style={[styles.header, { top: top + h(12), paddingHorizontal: w(16) }]}>

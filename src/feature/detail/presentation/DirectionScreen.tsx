@@ -123,6 +123,7 @@ export function DirectionView({
         <Pressable
           testID="direction.back.tap"
           accessibilityRole="button"
+          accessibilityLabel={t('label_back')}
           hitSlop={8}
           onPress={() => navigation.goBack()}
           style={[styles.back, { left: w(8) }]}

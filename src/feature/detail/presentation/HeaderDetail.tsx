@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,12 +11,14 @@ import { w } from '@/widgets/utils/ScreenScaleExtension';
 
 /** The title row over a station's picture: back arrow, name, and a box that balances the row. */
 export function HeaderDetail({ title }: { title?: string | null }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
       <Pressable
         testID="detail.back.tap"
         accessibilityRole="button"
+        accessibilityLabel={t('label_back')}
         hitSlop={12}
         onPress={() => navigation.goBack()}
       >
@@ -31,6 +34,7 @@ export function HeaderDetail({ title }: { title?: string | null }) {
           maxLines={1}
           overflow="ellipsis"
           testID="detail.title.show"
+          heading
         />
       </View>
       <View style={{ width: 14, height: 14 }} />

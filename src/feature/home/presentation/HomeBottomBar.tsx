@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
 import { useSubjectValue } from '@/core/base/hooks';
+import { announcePage } from '@/core/platform/pageTitle';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
 import { ScanIcon, TabIcon } from './TabIcon';
@@ -32,47 +34,64 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
   const { width } = useWindowDimensions();
   const shown = useSubjectValue(currentIndex);
   const cell = width / tabs.length;
+  // A tab's page is the page's name in the browser's title.
+  useEffect(() => announcePage({ focus: false }), [shown]);
 
   return (
     <View style={[styles.outer, { height: h(83) }]}>
       <View style={{ height: BAR_HEIGHT }}>
-        <View style={[styles.strip, { height: h(72) }]}>
+        <View style={[styles.strip, { height: h(72) }]} accessibilityRole="tablist">
           {tabs.map((tab) =>
             tab.icon ? (
               <Pressable
                 key={tab.index}
                 testID={`home.tabbar.${tab.index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: shown === tab.index }}
+                accessibilityLabel={t(tab.label)}
+                aria-selected={shown === tab.index}
                 style={[styles.tab, { width: cell }]}
                 onPress={() => onTabPress(tab.index)}
               >
                 <TabIcon name={tab.icon} checked={shown === tab.index} />
               </Pressable>
             ) : (
-              <Pressable
+              // A tap beside the scan stop: a touch target only, no stop of its own (a tab list
+              // holds tabs alone).
+              <View
                 key={tab.index}
                 style={[styles.tab, { width: cell }]}
-                onPress={() => onTabPress(tab.index)}
+                onStartShouldSetResponder={() => true}
+                onResponderRelease={() => onTabPress(tab.index)}
               >
+                {/* The bar's one stop for scanning, in its place among the tabs. */}
                 <Pressable
                   testID="home.tabbar.scanArea"
+                  accessibilityRole="tab"
+                  accessibilityLabel={t('label_scan')}
+                  aria-selected={false}
                   style={[styles.scanArea, { width: Math.min(SCAN_TAP_WIDTH, cell) }]}
                   onPress={onScanPress}
                 />
-              </Pressable>
+              </View>
             ),
           )}
         </View>
         <View style={styles.labels} pointerEvents="box-none">
           {tabs.map((tab) =>
             tab.label ? (
-              <View key={tab.index} pointerEvents="none">
+              <View key={tab.index} pointerEvents="none" aria-hidden>
                 <TabItem label={t(tab.label)} width={cell} isSelected={shown === tab.index} />
               </View>
             ) : (
               <View key={tab.index} style={[styles.scanCell, { width: cell, height: h(72) }]}>
-                <Pressable testID="home.scan.open" style={styles.scanButton} onPress={onScanPress}>
+                {/* The round button under the pointer; keyboards and screen readers use the stop above. */}
+                <Pressable
+                  testID="home.scan.open"
+                  style={styles.scanButton}
+                  onPress={onScanPress}
+                  focusable={false}
+                  aria-hidden
+                >
                   <ScanIcon />
                 </Pressable>
               </View>

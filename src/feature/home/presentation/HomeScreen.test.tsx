@@ -28,7 +28,11 @@ function litIcons(): string[] {
 }
 
 function selectedLabel(): string {
-  return screen.getByTestId('home.tabbar.label.selected').props.children as string;
+  // The drawn labels are hidden from assistive tech: each tab carries its label as its name.
+  // Pages below the newest are hidden too: the newest page's label is the last.
+  return screen
+    .getAllByTestId('home.tabbar.label.selected', { includeHiddenElements: true })
+    .at(-1)!.props.children as string;
 }
 
 async function openHome(initPage?: number) {
@@ -88,7 +92,8 @@ describe('HomeScreen', () => {
     '%s opens the scan page over the home screen without changing the tab',
     async (testID) => {
       await openHome(1);
-      fireEvent.press(screen.getByTestId(testID));
+      // The round button is the pointer's; assistive tech has the bar's scan stop.
+      fireEvent.press(screen.getAllByTestId(testID, { includeHiddenElements: true }).at(-1)!);
       expect(rootRouteNames()).toEqual(['/home', 'TabScanScreen']);
       act(() => navigator.goBack());
       expect(litIcons()).toEqual(['home.icon.icon_tabbar_order_checked']);

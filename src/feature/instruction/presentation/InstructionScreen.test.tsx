@@ -107,7 +107,7 @@ describe('InstructionScreen', () => {
     if (chip) await tap(chip);
     const page = within(screen.getByTestId('instruction.page.rent.list'));
     expect(page.queryAllByText(/ (rent|pay)$/).map((n) => n.props.children)).toEqual(titles);
-    if (chip) expect(screen.getByTestId(chip)).toHaveProp('accessibilityState', { selected: true });
+    if (chip) expect(screen.getByTestId(chip)).toBeChecked();
   });
 
   it('shows an empty renting list when no guide is tagged "rent"', async () => {
@@ -118,9 +118,7 @@ describe('InstructionScreen', () => {
     expect(screen.queryByTestId('instruction.page.rent.item.1')).toBeNull();
     // Tapped again, the chip stays lit.
     await tap('instruction.chip.rent');
-    expect(screen.getByTestId('instruction.chip.rent')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('instruction.chip.rent')).toBeChecked();
   });
 
   it.each([

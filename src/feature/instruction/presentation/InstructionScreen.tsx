@@ -65,6 +65,7 @@ export function InstructionScreen({ repository }: InstructionScreenProps) {
           textAlign="center"
           width="100%"
           testID="instruction.title"
+          heading
         />
       </View>
       {createTabBar(index, onTabPress, t)}
@@ -86,7 +87,7 @@ export function createTabBar(
   t: (key: string) => string,
 ) {
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} accessibilityRole="tablist">
       {TABS.map((tab, i) => {
         const active = i === selected;
         return (
@@ -95,7 +96,7 @@ export function createTabBar(
             style={styles.tab}
             onPress={() => onTabPress(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`instruction.tab.${tab.key}`}
           >
             <View style={styles.tabLabel}>

@@ -44,8 +44,8 @@ function Chip({
     <Pressable
       onPress={onPress}
       style={[styles.chip, { backgroundColor: on ? FontColor.colorFFCB05 : FontColor.colorEDEEF1 }]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      accessibilityRole="radio"
+      aria-checked={on}
       testID={testID}
     >
       <CText text={label} size={h(12)} color={FontColor.colorText514D56} textAlign="center" />

@@ -1,4 +1,8 @@
-import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  type BottomSheetBackgroundProps,
+  BottomSheetFlatList,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
@@ -58,6 +62,7 @@ export interface MapSheetProps extends SearchFieldProps {
 
 /** The sliding station sheet of the map tab, driven by the holder's sheet controller. */
 export function MapSheet({ cubit, onRest, ...search }: MapSheetProps) {
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheet>(null);
   const [fullHeight, setFullHeight] = useState(0);
   const startIndex = levelOfHeight(cubit.sheetStartingStop);
@@ -111,8 +116,13 @@ export function MapSheet({ cubit, onRest, ...search }: MapSheetProps) {
           if (to >= 0) setLevel(to as SheetLevel);
         }}
         handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
         backgroundStyle={{ borderRadius: level === 2 ? 0 : 10 }}
         style={styles.shadow}
+        // A named region whose controls each take the focus, rather than one slider around them.
+        accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel={t('label_station_list')}
       >
         <SheetContent level={level} cubit={cubit} {...search} />
       </BottomSheet>
@@ -120,9 +130,14 @@ export function MapSheet({ cubit, onRest, ...search }: MapSheetProps) {
   );
 }
 
+/** The library's white card, without the slider role it gives it: the sheet is a region here. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} aria-hidden />;
+}
+
 function SheetHandle() {
   return (
-    <View style={styles.handleBox}>
+    <View style={styles.handleBox} aria-hidden>
       <View style={[styles.handle, { width: w(80) }]} />
     </View>
   );
@@ -141,6 +156,7 @@ export function SheetContent({ level, cubit, ...search }: SheetContentProps) {
     return (
       <BottomSheetView>
         <Pressable
+          accessibilityRole="button"
           testID="map.sheet.findNear.tap"
           onPress={() => cubit.openSheetLevelSecond()}
           style={[styles.bar, { paddingLeft: w(24), paddingTop: h(4) }]}
@@ -181,7 +197,7 @@ function SwiperLevel({ cubit, state }: { cubit: MapCubit; state: StoreNearByLoad
         onPageChanged={(index) => cubit.swipeChangedIndex(index)}
         mapCubit={cubit}
       />
-      <View style={[styles.arrows, { top: 61 }]} pointerEvents="none">
+      <View style={[styles.arrows, { top: 61 }]} pointerEvents="none" aria-hidden>
         <CImage svg={iconArrowLeft} width={w(25)} height={w(25)} />
         <CImage svg={iconArrowRight} width={w(25)} height={w(25)} />
       </View>
@@ -260,6 +276,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
   shadow: {
     shadowColor: '#000',
     shadowOpacity: 0.26,

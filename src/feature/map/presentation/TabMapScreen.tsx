@@ -248,6 +248,7 @@ function Overlay({ onSearchBox }: { onSearchBox: () => void }) {
   return (
     <View style={[styles.overlay, { top: 56, paddingHorizontal: w(16) }]} pointerEvents="box-none">
       <Pressable
+        accessibilityRole="button"
         testID="map.searchBox.tap"
         onPress={onSearchBox}
         style={[styles.searchBox, { height: 44, paddingHorizontal: w(14) }]}
@@ -276,10 +277,12 @@ function Overlay({ onSearchBox }: { onSearchBox: () => void }) {
 
 /** Above the sheet: back to the phone's position. */
 function LocateButton({ cubit, bottom }: { cubit: MapCubit; bottom: number }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="map.locate.tap"
       accessibilityRole="button"
+      accessibilityLabel={t('label_locate')}
       onPress={() => void cubit.getLocationAndFindShop()}
       style={[styles.locate, { bottom, right: w(16) }]}
     >

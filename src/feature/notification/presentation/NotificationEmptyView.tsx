@@ -26,7 +26,12 @@ export function NotificationEmptyView({ onRefresh }: { onRefresh?: () => void })
   );
   if (!onRefresh) return content;
   return (
-    <Pressable testID="notification.empty.tap" style={styles.fill} onPress={onRefresh}>
+    <Pressable
+      accessibilityRole="button"
+      testID="notification.empty.tap"
+      style={styles.fill}
+      onPress={onRefresh}
+    >
       {content}
     </Pressable>
   );

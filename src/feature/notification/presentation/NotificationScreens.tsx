@@ -96,8 +96,9 @@ export function NotificationScreens({ repository }: NotificationScreensProps) {
         weight={500}
         textAlign="center"
         testID="notification.title"
+        heading
       />
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const active = index === selected;
           return (
@@ -106,7 +107,7 @@ export function NotificationScreens({ repository }: NotificationScreensProps) {
               style={styles.tab}
               onPress={() => onTabPress(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`notification.tab.${tab.category}`}
             >
               <CText

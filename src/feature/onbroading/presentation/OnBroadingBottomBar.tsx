@@ -23,13 +23,16 @@ export interface OnBroadingBottomBarProps {
 /** One dot per page; the current page's is wide and yellow. Changes show at once. */
 function PageDots({ pageIndex, pageCount }: { pageIndex: number; pageCount: number }) {
   return (
-    <View style={styles.dots}>
+    <View style={styles.dots} accessibilityRole="tablist">
       {Array.from({ length: pageCount }, (_, index) => {
         const current = index === pageIndex;
         return (
           <View
             key={index}
             testID={`onboarding.dot.${index}`}
+            accessible
+            accessibilityRole="tab"
+            accessibilityLabel={`${index + 1}/${pageCount}`}
             aria-selected={current}
             style={[styles.dot, current ? styles.dotCurrent : styles.dotOther]}
           />
@@ -66,6 +69,7 @@ function TextButton(props: {
 function RoundButton(props: {
   color: string;
   icon: typeof iconArrowRight;
+  label: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -73,6 +77,7 @@ function RoundButton(props: {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       onPress={props.onPress}
       style={[styles.round, { backgroundColor: props.color }]}
     >
@@ -118,6 +123,7 @@ export function OnBroadingBottomBar({
               testID="onboarding.next.press"
               color={FontColor.colorFFCB05}
               icon={iconArrowRight}
+              label={t('label_next_page')}
               onPress={onNext}
             />
           </>
@@ -127,6 +133,7 @@ export function OnBroadingBottomBar({
               testID="onboarding.back.press"
               color="rgba(35, 31, 32, 0.2)"
               icon={iconArrowLeft}
+              label={t('label_previous_page')}
               onPress={onBack}
             />
             <TextButton

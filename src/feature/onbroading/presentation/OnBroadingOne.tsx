@@ -25,7 +25,7 @@ export function OnBroadingOne() {
   return (
     <ScrollView testID="onboarding.pageOne.show" contentContainerStyle={styles.column}>
       <LogoComapny />
-      <CText text={t('hello')} weight={500} size={H(20)} textAlign="center" />
+      <CText text={t('hello')} weight={500} size={H(20)} textAlign="center" heading />
       <CImagePng asset={imgOnBroadingOne} width={H(306)} height={H(184)} />
       {paragraph('onbroading_one_chain_text_one')}
       {paragraph('onbroading_one_chain_text_two')}

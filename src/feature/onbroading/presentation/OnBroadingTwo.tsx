@@ -56,7 +56,7 @@ export function OnBroadingTwo() {
   const brand = `${t('pilvo')} `;
   return (
     <ScrollView testID="onboarding.pageTwo.show">
-      <CText text={t('user_manual')} weight={500} size={W(20)} textAlign="center" />
+      <CText text={t('user_manual')} weight={500} size={W(20)} textAlign="center" heading />
       <StepRow step={1} picture={imgStepOne} pictureOnLeft lineHeight={1.4} textAlign="justify">
         {run(`${t('open_app')} `)}
         {run(brand, 700)}

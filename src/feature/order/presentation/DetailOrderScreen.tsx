@@ -64,7 +64,7 @@ export function DetailOrderScreen({ route }: DetailOrderScreenProps) {
       <ReturnComponent testID="detailOrder.back.tap" />
       <HSpace size={h(26)} />
       <View style={styles.inset}>
-        <CText text={t('detail_order')} size={h(20)} weight={500} textAlign="center" />
+        <CText text={t('detail_order')} size={h(20)} weight={500} textAlign="center" heading />
       </View>
       <View style={[styles.inset, { paddingTop: h(20) }]}>
         <CText

@@ -233,6 +233,7 @@ export function FormCheckSuccess({ navigation, route }: Props) {
       <HSpace size={46} />
       <CText
         testID="formCheckSuccess.title.show"
+        heading
         text={fields.title}
         size={FontSize.fontSize_20}
         weight={500}

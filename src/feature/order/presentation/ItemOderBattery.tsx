@@ -37,7 +37,7 @@ export function ItemOderBattery({
   const { t } = useTranslation();
   const look = orderStatusLook(status);
   return (
-    <Pressable style={styles.box} onPress={onTap} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.box} onPress={onTap} testID={testID}>
       <View style={{ width: w(72), height: w(72) }}>
         {look ? (
           <CImage

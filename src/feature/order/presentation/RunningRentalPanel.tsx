@@ -70,7 +70,12 @@ export function RunningRentalPanel({
       <View style={styles.line}>
         <CText text={t(label).toUpperCase()} size={12} color={FontColor.color979797} />
         <VSpace size={8} />
-        <Pressable onPress={onInfo} hitSlop={8} testID={`order.panel.${id}Info.tap`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onInfo}
+          hitSlop={8}
+          testID={`order.panel.${id}Info.tap`}
+        >
           <CImage svg={iconProblem} width={16} height={16} />
         </Pressable>
       </View>
@@ -101,6 +106,7 @@ export function RunningRentalPanel({
       </View>
       <HSpace size={h(8)} />
       <Pressable
+        accessibilityRole="button"
         style={styles.line}
         onPress={() => CShowDialogsMixin.cShowDialog()}
         testID="order.panel.payBattery.tap"

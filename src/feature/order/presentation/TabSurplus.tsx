@@ -113,6 +113,7 @@ export function TabSurplus({ makeAccountCubit }: TabSurplusProps) {
       </View>
       <HSpace size={h(24)} />
       <Pressable
+        accessibilityRole="button"
         style={[styles.historyButton, { height: h(40) }]}
         onPress={() => push('HistoryTransfer')}
         testID="surplus.history.tap"
@@ -140,7 +141,12 @@ function BalanceCard({
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.card, { height: height * 0.19950738916256158 }]} testID={testID}>
-      <Pressable style={styles.titleLine} onPress={onInfo} testID={`${testID}.info.tap`}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.titleLine}
+        onPress={onInfo}
+        testID={`${testID}.info.tap`}
+      >
         <CText text={title} size={h(16)} weight={500} />
         <VSpace size={w(8)} />
         <CImage svg={iconProblem} width={w(16)} height={w(16)} />
@@ -158,6 +164,7 @@ function BalanceCard({
       <View style={styles.buttons}>
         {buttons.map((button) => (
           <Pressable
+            accessibilityRole="button"
             key={button.testID}
             onPress={button.onPress}
             testID={button.testID}

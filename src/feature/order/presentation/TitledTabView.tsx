@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,12 +42,19 @@ export function TitledTabView({
   headerHeight,
   testID,
 }: TitledTabViewProps) {
+  const { t } = useTranslation();
   const layout = useWindowDimensions();
   const routes = labels.map((label, i) => ({ key: String(i), title: label }));
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page} testID={testID}>
       <View style={[styles.header, { height: headerHeight }]}>
-        <Pressable onPress={onBack} hitSlop={12} testID={`${testID}.back.tap`}>
+        <Pressable
+          onPress={onBack}
+          hitSlop={12}
+          testID={`${testID}.back.tap`}
+          accessibilityRole="button"
+          accessibilityLabel={t('label_back')}
+        >
           <CImage svg={backIcon} width={backIconSize} height={backIconSize} />
         </Pressable>
         <CText
@@ -55,10 +63,11 @@ export function TitledTabView({
           weight={500}
           textAlign="center"
           testID={`${testID}.title`}
+          heading
         />
         <View style={{ width: backIconSize }} />
       </View>
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="tablist">
         {labels.map((label, i) => {
           const active = i === index;
           return (
@@ -67,7 +76,7 @@ export function TitledTabView({
               style={styles.tab}
               onPress={() => onIndexChange(i)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`${testID}.tab.${i}.tap`}
             >
               <CText

@@ -35,6 +35,7 @@ export function BalanceNotEnough({ route }: Props) {
         <HSpace size={h(46)} />
         <CText
           text={t('balance_not_enough')}
+          heading
           size={FontSize.fontSize_20}
           weight={600}
           textAlign="center"

@@ -132,7 +132,14 @@ export function ConfirmRentalBatteriesView(props: ConfirmRentalBatteriesViewProp
         <ReturnComponent testID="confirmRental.back.tap" action={props.onBack} />
         <View style={{ paddingHorizontal: side }}>
           <HSpace size={h(26)} />
-          <CText text={t('order_confirm')} size={20} weight={500} textAlign="center" width="100%" />
+          <CText
+            text={t('order_confirm')}
+            size={20}
+            weight={500}
+            textAlign="center"
+            width="100%"
+            heading
+          />
           <HSpace size={h(24)} />
           <CText text={t('surplus_of_me')} size={16} weight={500} />
           <HSpace size={h(24)} />

@@ -45,7 +45,7 @@ function Tile({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.tile}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.tile}>
       <HSpace size={6} />
       <CImage svg={icon} width={24} height={24} />
       <HSpace size={6} />
@@ -86,6 +86,7 @@ export function TabScanView(props: TabScanViewProps) {
       <View style={[styles.panel, { height: screenHeight * 0.28 }]}>
         <CText
           text={t('message_move_camera_qr')}
+          heading
           color={FontColor.colorFFFFFF}
           textAlign="center"
         />

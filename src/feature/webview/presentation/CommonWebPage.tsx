@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +29,7 @@ export interface CommonWebPageViewProps {
 
 /** A title bar with a back arrow over one page of the company site. */
 export function CommonWebPageView({ url, title, onBack }: CommonWebPageViewProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
     <View style={styles.page}>
@@ -35,6 +37,7 @@ export function CommonWebPageView({ url, title, onBack }: CommonWebPageViewProps
         <Pressable
           testID="webview.back.press"
           accessibilityRole="button"
+          accessibilityLabel={t('label_back')}
           onPress={onBack}
           android_ripple={{ borderless: true, radius: BACK_SIZE / 2 }}
           style={({ pressed }) => [

@@ -123,7 +123,7 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
       <ReturnComponent testID="updateInfoAccount.back.tap" />
       <View style={styles.margins}>
         <HSpace size={h(24)} />
-        <CText text={t('info_person')} size={FontSize.fontSize_20} weight={500} />
+        <CText text={t('info_person')} size={FontSize.fontSize_20} weight={500} heading />
         <HSpace size={h(8)} />
         <CText text={t('please_update_info_account')} color={FontColor.colorText514D56} />
         <HSpace size={h(24)} />

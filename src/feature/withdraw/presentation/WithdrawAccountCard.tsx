@@ -32,6 +32,7 @@ export function WithdrawAccountCard({
         <CNetworkImage
           testID={testID ? `${testID}.logo` : undefined}
           uri={bankImageUrl ?? ''}
+          label={bankName ?? undefined}
           style={styles.logo}
           contentFit="cover"
         />

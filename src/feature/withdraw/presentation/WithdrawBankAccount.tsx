@@ -206,6 +206,7 @@ export function WithdrawBankAccount({ navigation }: Props) {
         </LabelledField>
         <LabelledField label={t('account_holder')}>
           <Pressable
+            accessibilityRole="button"
             testID="withdrawBank.holder.tap"
             onPress={() => {
               cubit.holderNameStream.next('');

@@ -28,6 +28,7 @@ export function HeaderReturn({
       <View style={{ paddingHorizontal: w(26) }}>
         <CText
           testID="headerReturn.title.show"
+          heading
           text={title}
           size={FontSize.fontSize_20}
           weight={500}

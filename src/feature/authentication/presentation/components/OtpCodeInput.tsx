@@ -1,9 +1,10 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { CText, cTextStyle } from '@/widgets/CText';
+import { focusedBorder } from '@/widgets/CTextFormField';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
 export const CODE_LENGTH = 4;
@@ -20,14 +21,17 @@ export interface OtpCodeInputProps {
   /** False draws the boxes red. */
   valid: boolean;
   inputRef?: Ref<TextInput>;
+  /** The input's name for assistive tech. */
+  label?: string;
 }
 
 /**
  * Four boxes, one digit each, over one invisible input that takes the typing, a paste and the
  * phone's own reading of the code from the SMS.
  */
-export function OtpCodeInput({ value, onChange, valid, inputRef }: OtpCodeInputProps) {
-  const borderColor = valid ? FontColor.colorDADADA : FontColor.colorEC222D;
+export function OtpCodeInput({ value, onChange, valid, inputRef, label }: OtpCodeInputProps) {
+  const [focused, setFocused] = useState(false);
+  const borderColor = focusedBorder(valid ? FontColor.colorDADADA : FontColor.colorEC222D, focused);
   const size = h(44);
   return (
     <View style={styles.row}>
@@ -43,6 +47,9 @@ export function OtpCodeInput({ value, onChange, valid, inputRef }: OtpCodeInputP
       <TextInput
         ref={inputRef}
         testID="otp.code.input"
+        accessibilityLabel={label}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={value}
         onChangeText={(text) => {
           const next = codeDigits(text);

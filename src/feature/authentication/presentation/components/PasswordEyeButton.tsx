@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import iconEyeHidden from '@assets/icon_svg/icon_eye_hidden';
@@ -15,10 +16,12 @@ export function PasswordEyeButton({
   onPress: () => void;
   testID?: string;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t(hidden ? 'label_password_show' : 'label_password_hide')}
       onPress={onPress}
       style={{ width: 24, height: 24, marginRight: w(12) }}
     >

@@ -10,7 +10,11 @@ const PRODUCT_SUFFIX = ' Darir';
 export function WelcomeLine() {
   const { t } = useTranslation();
   return (
-    <Text testID="welcome.line.show" style={[cTextStyle(), { textAlign: 'center' }]}>
+    <Text
+      testID="welcome.line.show"
+      accessibilityRole="header"
+      style={[cTextStyle(), { textAlign: 'center' }]}
+    >
       {`${t('wellcome_to')} `}
       <Text testID="welcome.name.show" style={cTextStyle({ weight: 700 })}>
         {t('pilvo') + PRODUCT_SUFFIX}

@@ -38,8 +38,10 @@ export function PaymentOptionRow({
       borderColor={selected ? FontColor.colorFFCB08 : FontColor.colorDADADA}
       padding={{ left: w(12) }}
       onPress={onPress}
+      accessibilityRole="radio"
+      selected={selected}
     >
-      <View style={styles.row} accessibilityState={{ selected }}>
+      <View style={styles.row}>
         <CImage svg={svg} width={24} height={24} />
         <VSpace size={w(8)} />
         <CText text={label} color={labelColor} weight={selected ? 500 : 400} />

@@ -26,7 +26,7 @@ export function OutcomeHeading({
         <CImage testID={iconTestID} svg={svg} width={h(120)} height={h(120)} />
       </View>
       <HSpace size={h(46)} />
-      <CText text={title} size={FontSize.fontSize_20} weight={500} textAlign="center" />
+      <CText text={title} size={FontSize.fontSize_20} weight={500} textAlign="center" heading />
     </>
   );
 }

@@ -26,11 +26,17 @@ export function PopupBox({
   children: ReactNode;
   testID: string;
 }) {
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.box}>
       <HSpace size={h(12)} />
       <View style={styles.closeRow}>
-        <Pressable testID={`${testID}.close.tap`} accessibilityRole="button" onPress={onClose}>
+        <Pressable
+          testID={`${testID}.close.tap`}
+          accessibilityRole="button"
+          accessibilityLabel={t('label_close')}
+          onPress={onClose}
+        >
           <CImage svg={iconPopupClose} width={24} height={24} />
         </Pressable>
       </View>

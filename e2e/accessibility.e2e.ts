@@ -1,0 +1,172 @@
+import { writeFileSync, mkdirSync } from 'node:fs';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { WEB_URL, launchWithCamera, newPhonePage, newest, shot, storeToken } from './browser';
+
+// axe-core on nine screens of the web build. Critical and serious findings fail the test, except
+// the colour-contrast findings of the brand colours listed below (see the README).
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchWithCamera();
+});
+afterAll(() => browser.close());
+
+interface Finding {
+  rule: string;
+  impact: string;
+  /** The nearest test id around the element, and the element's own text. */
+  element: string;
+  /** For a contrast finding: the text's and the background's colours and their ratio. */
+  detail: string;
+}
+
+/**
+ * The findings this build keeps on purpose, by rule and element: each is a text colour the app's
+ * design fixes, on the background it fixes under it (the README lists them).
+ */
+const ALLOWED: { rule: string; element: RegExp; why: string }[] = [
+  {
+    rule: 'color-contrast',
+    element: /^home\.screen "(Bản đồ|Giao dịch|Thông báo|Tài khoản)"$/,
+    why: "the home bar's labels of the tabs not shown: #231F20 at half opacity",
+  },
+  {
+    rule: 'color-contrast',
+    element: /^(orders\.tab\.\d\.tap|instruction\.tab\.\w+) "/,
+    why: 'the labels of the tabs not shown, in the orders and guides tab bars: #979797',
+  },
+  {
+    rule: 'color-contrast',
+    element: /^(account\.(main|sub)Balance\.show|surplus\.(main|sub)\.amount) "[\d,]+đ"$/,
+    why: 'the balances: #F9A825 on the pale yellow card',
+  },
+  {
+    rule: 'color-contrast',
+    element: /^account\.balances\.tap "Tài khoản (chính|phụ)"$/,
+    why: "the balances' names on the account tab: #979797 on the pale yellow card",
+  },
+  {
+    rule: 'color-contrast',
+    element: /^account\.logoutRow\.show "Đăng xuất"$/,
+    why: 'the sign-out row: #EC222D',
+  },
+];
+
+const RUN_AXE = `(async () => {
+  const result = await window.axe.run(document, {
+    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+  });
+  const describe = (selector) => {
+    const node = document.querySelector(selector);
+    const holder = node && node.closest('[data-testid]');
+    const text = ((node && node.textContent) || '').trim().slice(0, 40);
+    const name = holder ? holder.getAttribute('data-testid') : node ? node.tagName.toLowerCase() : selector;
+    return name + ' "' + text + '"';
+  };
+  const colours = (node) => {
+    const data = (node.any[0] && node.any[0].data) || {};
+    return data.fgColor ? data.fgColor + ' on ' + data.bgColor + ', ' + data.contrastRatio + ':1' : '';
+  };
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      impact: node.impact || violation.impact || '',
+      element: describe(String(node.target[0])),
+      detail: colours(node),
+    })),
+  );
+})()`;
+
+async function audit(page: Page, screen: string): Promise<Finding[]> {
+  await page.waitForTimeout(800);
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // A text, not a function: the test's own compiled helpers do not exist in the page.
+  const findings = (await page.evaluate(RUN_AXE)) as Finding[];
+  await shot(page, `a11y-${screen}`);
+  mkdirSync('test-results', { recursive: true });
+  writeFileSync(`test-results/a11y-${screen}.json`, JSON.stringify(findings, null, 2));
+  return findings;
+}
+
+/** The critical and serious findings nobody allowed. */
+const blocking = (findings: Finding[]) =>
+  findings.filter(
+    (finding) =>
+      (finding.impact === 'critical' || finding.impact === 'serious') &&
+      !ALLOWED.some(
+        (allowed) => allowed.rule === finding.rule && allowed.element.test(finding.element),
+      ),
+  );
+
+async function signedIn(page: Page): Promise<void> {
+  await storeToken(page, '0912345678', '123456');
+  await page.reload();
+  await page.getByTestId('home.screen').waitFor();
+}
+
+describe('axe-core on nine screens', () => {
+  it('finds no critical or serious violation on the tour, sign-up and sign-in', async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(WEB_URL());
+    await page.getByTestId('onboarding.skip.press').waitFor();
+    const tour = await audit(page, 'tour');
+
+    await page.evaluate(() => localStorage.setItem('is_view_on_boarding_key', 'true'));
+    await page.reload();
+    await page.getByTestId('signUp.screen').waitFor();
+    const signUp = await audit(page, 'sign-up');
+
+    await page.getByTestId('signUp.phone.input').fill('0912345678');
+    await page.getByTestId('signUp.continue.tap').click();
+    await newest(page, 'signIn.screen').waitFor();
+    const signIn = await audit(page, 'sign-in');
+
+    expect({ tour: blocking(tour), signUp: blocking(signUp), signIn: blocking(signIn) }).toEqual({
+      tour: [],
+      signUp: [],
+      signIn: [],
+    });
+  });
+
+  it('finds no critical or serious violation on home, account, orders, top-up, scan and a guide', async () => {
+    const page = await newPhonePage(browser);
+    await signedIn(page);
+    const home = await audit(page, 'home');
+
+    await page.getByTestId('home.tabbar.4').click();
+    await newest(page, 'account.screen').waitFor();
+    const account = await audit(page, 'account');
+
+    await page.getByTestId('home.tabbar.1').click();
+    await newest(page, 'orders').getByTestId('surplus.main.amount').waitFor();
+    const orders = await audit(page, 'orders');
+
+    await newest(page, 'surplus.recharge.tap').click();
+    await newest(page, 'recharge.page').waitFor();
+    const topUp = await audit(page, 'top-up');
+    await newest(page, 'headerReturn.back.tap').click();
+    await page.getByTestId('recharge.page').waitFor({ state: 'detached' });
+
+    await page.getByTestId('home.scan.open').click();
+    await newest(page, 'scan.page').waitFor();
+    const scan = await audit(page, 'scan');
+    await page.goBack();
+    await page.getByTestId('scan.page').waitFor({ state: 'detached' });
+
+    await page.getByTestId('home.tabbar.0').click();
+    await page.getByTestId('map.instruction.tap').click();
+    await newest(page, 'instruction.screen').waitFor();
+    const guide = await audit(page, 'guide');
+
+    expect({
+      home: blocking(home),
+      account: blocking(account),
+      orders: blocking(orders),
+      topUp: blocking(topUp),
+      scan: blocking(scan),
+      guide: blocking(guide),
+    }).toEqual({ home: [], account: [], orders: [], topUp: [], scan: [], guide: [] });
+  });
+});

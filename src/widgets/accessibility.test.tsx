@@ -1,0 +1,184 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BehaviorSubject } from 'rxjs';
+
+import en from '@assets/strings/en.json';
+import { KycType } from '@/enum';
+import { KycBottomPanel } from '@/feature/KYC/presentation/KycPanels';
+import { PasswordEyeButton } from '@/feature/authentication/presentation/components/PasswordEyeButton';
+import { HomeBottomBar } from '@/feature/home/presentation/HomeBottomBar';
+import { createTabBar } from '@/feature/instruction/presentation/InstructionScreen';
+import { OnBroadingBottomBar } from '@/feature/onbroading/presentation/OnBroadingBottomBar';
+import { TitledTabView } from '@/feature/order/presentation/TitledTabView';
+import { PopupBox } from '@/feature/qr_scanner/presentation/components/PopupBox';
+import { CButton } from '@/widgets/CButton';
+import { CContainer } from '@/widgets/CContainer';
+import { CText } from '@/widgets/CText';
+import { CTextFormFieldNormal } from '@/widgets/CTextFormFieldNormal';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+// What assistive tech is told about the shared widgets: roles, names and the chosen state.
+
+const texts = en as Record<string, string>;
+const render = (ui: ReactElement) => renderWithProviders(ui, { texts });
+const noop = () => {};
+const backIcon = { xml: '<svg width="24" height="24"></svg>' };
+
+const tourBar = (pageIndex: number) => (
+  <OnBroadingBottomBar
+    pageIndex={pageIndex}
+    pageCount={2}
+    onSkip={noop}
+    onNext={noop}
+    onBack={noop}
+    onStart={noop}
+  />
+);
+
+/** A page with tabs on its first tab. */
+const tabbedPage = (labels: string[]) => (
+  <TitledTabView
+    labels={labels}
+    index={0}
+    onIndexChange={noop}
+    renderScene={() => null}
+    onBack={noop}
+    backIcon={backIcon}
+    backIconSize={24}
+    headerHeight={64}
+    testID="orders"
+  />
+);
+
+describe('tappable boxes and texts', () => {
+  it.each([
+    ['a box with a tap handler', <CContainer onPress={noop} testID="box" />, 'button'],
+    ['a tab box', <CContainer onPress={noop} accessibilityRole="tab" testID="box" />, 'tab'],
+    ['a text with a tap handler', <CText text="Forgot?" onPress={noop} testID="box" />, 'link'],
+    ['a page title', <CText text="Guides" heading testID="box" />, 'header'],
+  ])('%s has the role %s', (_, ui, role) => {
+    render(ui);
+    expect(screen.getByTestId('box')).toHaveProp('accessibilityRole', role);
+  });
+
+  it.each([
+    ['a box without a tap handler', <CContainer testID="box" />],
+    ['a plain text', <CText text="Hello" testID="box" />],
+  ])('%s has no role', (_, ui) => {
+    render(ui);
+    expect(screen.getByTestId('box').props.accessibilityRole).toBeUndefined();
+  });
+
+  it.each([
+    ['tab', true, { selected: true }],
+    ['tab', false, { selected: false }],
+    ['radio', true, { checked: true }],
+    ['radio', false, { checked: false }],
+  ] as const)('a %s box chosen=%s says so', (role, chosen, state) => {
+    render(<CContainer onPress={noop} accessibilityRole={role} selected={chosen} testID="box" />);
+    expect(screen.getByTestId('box').props.accessibilityState).toMatchObject(state);
+  });
+
+  it.each([true, false])(
+    'a filled button keeps its name, ready=%s, and says when it is busy',
+    (ready) => {
+      render(<CButton width={120} height={40} label="Sign in" onPress={noop} ready={ready} />);
+      expect(screen.getByRole('button', { name: 'Sign in', busy: !ready })).toBeTruthy();
+    },
+  );
+
+  it('a link text follows its tap handler on a press', () => {
+    const onPress = jest.fn();
+    render(<CText text="Forgot?" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot?' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tab strips', () => {
+  it.each([
+    [
+      'the home bar on its second tab',
+      () => (
+        <HomeBottomBar currentIndex={new BehaviorSubject(1)} onTabPress={noop} onScanPress={noop} />
+      ),
+      ['Map', 'Transactions', 'Scan QR code', 'Notifications', 'Account'],
+      'Transactions',
+    ],
+    [
+      'the orders tab bar on its first tab',
+      () => tabbedPage(['Balance', 'Orders']),
+      ['Balance', 'Orders'],
+      'Balance',
+    ],
+    [
+      "the guides' tab bar on its last tab",
+      () => createTabBar(2, noop, (key) => texts[key] ?? key),
+      [texts.rent_and_pay_batterry, texts.payment, texts.answer_question],
+      texts.answer_question,
+    ],
+  ])('%s is a tab list of named tabs with the shown one selected', (_, ui, names, chosen) => {
+    render(ui());
+    // A tab list groups its tabs without being one element itself, so no role query finds it.
+    const lists = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    );
+    expect(lists).toHaveLength(1);
+    const tabs = within(lists[0]).getAllByRole('tab');
+    expect(tabs).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByRole('tab', { name })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([
+      screen.getByRole('tab', { name: chosen }),
+    ]);
+  });
+});
+
+describe('buttons drawn as an icon alone', () => {
+  it.each([
+    ['the tour’s next arrow', tourBar(0), 'Next page'],
+    ['the tour’s back arrow', tourBar(1), 'Previous page'],
+    ['the eye of a hidden password', <PasswordEyeButton hidden onPress={noop} />, 'Show password'],
+    [
+      'the eye of a shown password',
+      <PasswordEyeButton hidden={false} onPress={noop} />,
+      'Hide password',
+    ],
+    ['the back arrow of a page with tabs', tabbedPage(['A']), 'Back'],
+    [
+      'the close cross of a payment popup',
+      <PopupBox onClose={noop} testID="popup">
+        {null}
+      </PopupBox>,
+      'Close',
+    ],
+    [
+      'the camera’s flash',
+      <KycBottomPanel
+        step={KycType.frontIdentityCard}
+        flashMode="off"
+        onShutter={noop}
+        onFlash={noop}
+      />,
+      'Flash',
+    ],
+    [
+      'the camera’s shutter',
+      <KycBottomPanel step={KycType.portrait} flashMode="off" onShutter={noop} onFlash={noop} />,
+      'Take a photo',
+    ],
+    [
+      'the station scanner of the feedback form',
+      <CTextFormFieldNormal onIconPress={noop} />,
+      'Scan QR code',
+    ],
+  ])('%s is a button named by its label', (_, ui, name) => {
+    render(ui);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it("the tour's page dots are tabs of a list, the current page's selected", () => {
+    render(tourBar(1));
+    expect(screen.getByRole('tab', { name: '2/2', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '1/2', selected: false })).toBeTruthy();
+  });
+});
