@@ -477,21 +477,55 @@ describe('waiting rental', () => {
 });
 
 describe('order status', () => {
+  const check = (t: ReturnType<typeof setUp>) =>
+    t.cubit.checkOnpayOrderStatus(
+      'RC9',
+      () => t.log.push('fail'),
+      (status) => t.log.push(`status:${status}`),
+      () => t.log.push('refused'),
+    );
+
   it.each([
     ['a status', Result.success({ ...envelope, obj: { status: 'Paid' } }), ['status:Paid']],
     ['no status', Result.success({ ...envelope, obj: { status: null } }), []],
     ['no record', Result.success({ ...envelope, obj: null }), []],
     ['an error', fail(), ['fail', 'toast:Recharge fail']],
+    [
+      '"ok" false',
+      Result.success({ ...envelope, ok: false, obj: { status: 'Paid' } }),
+      ['refused'],
+    ],
+    ['a negative code', Result.success({ ...envelope, code: -1, obj: null }), ['refused']],
+    [
+      'an unknown order ("ok" absent, code −1)',
+      Result.success({ code: -1, msg: 'order not found', ok: null, i18n: '', obj: null }),
+      ['refused'],
+    ],
   ])('with %s', async (_name, reply, expected) => {
     const t = setUp();
     t.payments.reply('checkingOnePayRechargeOrder', reply as never);
-    await t.cubit.checkOnpayOrderStatus(
-      'RC9',
-      () => t.log.push('fail'),
-      (status) => t.log.push(`status:${status}`),
-    );
+    await check(t);
     expect(t.payments.callsOf('checkingOnePayRechargeOrder')).toEqual([{ orderNo: 'RC9' }]);
     expect(t.log).toEqual(expected);
+  });
+
+  it('shows the "Recharge fail" toast once for a run of requests without a reply', async () => {
+    const t = setUp();
+    t.payments.reply('checkingOnePayRechargeOrder', fail());
+    for (let i = 0; i < 3; i += 1) await check(t);
+    t.payments.reply('checkingOnePayRechargeOrder', Result.success({ ...envelope, obj: null }));
+    await check(t);
+    t.payments.reply('checkingOnePayRechargeOrder', fail());
+    await check(t);
+    expect(t.log).toEqual([
+      'fail',
+      'toast:Recharge fail',
+      'fail',
+      'fail',
+      // A reply ends the run: the next outage is told again.
+      'fail',
+      'toast:Recharge fail',
+    ]);
   });
 });
 

@@ -108,6 +108,8 @@ export class DepositCubit extends BaseCubit<DepositState> {
   /** The number of the last card order this holder opened a checkout for. */
   lastCardOrderNo: string | null = null;
   readonly otherTextStates = new Subject<OtherTextState>();
+  /** The last status request got no reply, and its toast has been shown. */
+  private statusFailureShown = false;
 
   private readonly payZaloPay: (token: string) => Promise<ZaloPayStatus>;
   private readonly pages: DepositPages;
@@ -282,23 +284,35 @@ export class DepositCubit extends BaseCubit<DepositState> {
   }
 
   /**
-   * One status request for a recharge order. A reply without a status calls neither callback.
+   * One status request for a recharge order. A reply that refuses the order ("ok" false or a
+   * negative "code") calls `onRefused`; a reply without a status calls none of the callbacks.
+   * The "Recharge fail" toast of a request without a reply is shown once for a run of such
+   * failures, so that a page that goes on asking through an outage does not repeat it.
    * Resolves once the callbacks have run.
    */
   async checkOnpayOrderStatus(
     orderNo: string,
     onFail: () => void,
     onStatus: (status: string) => unknown,
+    onRefused?: () => unknown,
   ): Promise<void> {
     logger.d(`Start _checkingOnePayRechargeOrder... oderNo = ${orderNo}`);
     const result = await this.paymentRepository.checkingOnePayRechargeOrder({ orderNo });
     if (result.kind === 'error') {
       logger.e('_checkingOnePayRechargeOrder error:', result.exception.message);
       onFail();
-      this.toast(RECHARGE_FAIL);
+      if (!this.statusFailureShown) this.toast(RECHARGE_FAIL);
+      this.statusFailureShown = true;
       return;
     }
-    const status = result.data.obj?.status;
+    this.statusFailureShown = false;
+    const reply = result.data;
+    if (reply.ok === false || (reply.code !== null && reply.code < 0)) {
+      logger.d(`_checkingOnePayRechargeOrder refused, msg = ${reply.msg ?? ''}`);
+      await onRefused?.();
+      return;
+    }
+    const status = reply.obj?.status;
     if (status !== null && status !== undefined) await onStatus(status);
   }
 

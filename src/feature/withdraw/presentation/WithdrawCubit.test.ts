@@ -227,15 +227,7 @@ describe('WithdrawCubit.addBankAccountRequest', () => {
     ['absent', 'accepted', [HOLDER], [], HOLDER, null, [success]],
     ['empty', 'refused', [], [], undefined, '', [refusedState]],
     ['equal', 'refused', [], [], undefined, HOLDER, [refusedState]],
-    [
-      'different',
-      'refused',
-      [],
-      [],
-      undefined,
-      'TRAN THI BINH',
-      [refusedState],
-    ],
+    ['different', 'refused', [], [], undefined, 'TRAN THI BINH', [refusedState]],
     ['absent', 'refused', [], [], undefined, null, [refusedState]],
     // Both branches run in order: the empty name is filled first, then the mismatch is told.
     [
