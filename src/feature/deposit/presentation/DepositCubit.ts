@@ -235,6 +235,22 @@ export class DepositCubit extends BaseCubit<DepositState> {
   }
 
   /**
+   * A card top-up started from a screen's continue: `continueEnabled` is read as it is now (not
+   * as the screen last drew it), so taps while the card order is being made send nothing.
+   */
+  payByCard(context: Navigation, amount: number, cardList: string, mark?: RentalMark): void {
+    if (!this.continueEnabled.getValue()) return;
+    this.continueEnabled.next(false);
+    void this.rechargeByOnePay(
+      context,
+      amount,
+      cardList,
+      () => this.continueEnabled.next(true),
+      mark,
+    );
+  }
+
+  /**
    * A card top-up: no loading dialog, the amount as it is. `done` runs once the checkout page
    * has been pushed or the order has been refused.
    */
