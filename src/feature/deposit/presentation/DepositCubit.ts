@@ -1,7 +1,9 @@
+import i18next from 'i18next';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { Navigation } from '@/contants/NavigatorExt';
 import { BaseCubit } from '@/core/base/BaseCubit';
+import { eWallets } from '@/core/platform/eWallet';
 import { createMomoSdk } from '@/core/platform/momo';
 import { MOMO_APP_SCHEME } from '@/core/platform/momo/names';
 import {
@@ -77,8 +79,10 @@ export interface DepositCubitDependencies {
   paymentRepository?: PaymentRepository;
   transferRepository?: TransferBankAccountRepository;
   momo?: MomoSdk;
-  /** ZaloPay's payment; may reject, which counts as a failed payment. */
-  payZaloPay?: (token: string) => Promise<ZaloPayStatus>;
+  /** ZaloPay's payment of recharge order `orderNo`; may reject, which counts as a failed payment. */
+  payZaloPay?: (token: string, orderNo: string) => Promise<ZaloPayStatus>;
+  /** False where no e-wallet app can be reached (a browser build without the simulation). */
+  eWalletsAvailable?: boolean;
   pages?: DepositPages;
   /** Opens the loading dialog and gives the handle that closes that dialog alone. */
   openLoading?: () => DialogHandle;
@@ -111,7 +115,8 @@ export class DepositCubit extends BaseCubit<DepositState> {
   /** The last status request got no reply, and its toast has been shown. */
   private statusFailureShown = false;
 
-  private readonly payZaloPay: (token: string) => Promise<ZaloPayStatus>;
+  private readonly payZaloPay: (token: string, orderNo: string) => Promise<ZaloPayStatus>;
+  private readonly eWalletsAvailable: boolean;
   private readonly pages: DepositPages;
   private readonly openLoading: () => DialogHandle;
   private readonly toast: (text: string) => void;
@@ -122,7 +127,9 @@ export class DepositCubit extends BaseCubit<DepositState> {
     this.paymentRepository = dependencies.paymentRepository ?? new PaymentRepositoryImpl();
     this.transferRepository = dependencies.transferRepository ?? new TransferBankAccountImp();
     this.momo = dependencies.momo ?? createMomoSdk();
-    this.payZaloPay = dependencies.payZaloPay ?? ((token) => ZaloPay.payOrder(token));
+    this.payZaloPay =
+      dependencies.payZaloPay ?? ((token, orderNo) => ZaloPay.payOrder(token, orderNo));
+    this.eWalletsAvailable = dependencies.eWalletsAvailable ?? eWallets.available;
     this.pages = dependencies.pages ?? depositPages;
     this.openLoading = dependencies.openLoading ?? (() => CShowDialogsMixin.dialogExt());
     this.toast = dependencies.toast ?? showToast;
@@ -169,6 +176,11 @@ export class DepositCubit extends BaseCubit<DepositState> {
     amount: number,
     mark: RentalMark | undefined,
   ): Promise<{ orderNo: string; loading: DialogHandle } | undefined> {
+    if (!this.eWalletsAvailable) {
+      logger.w('Top-up refused: no e-wallet app can be reached from this build');
+      this.toast(i18next.t('e_wallet_needs_phone_app'));
+      return undefined;
+    }
     if (!this.acceptAmount(amount, E_WALLET_FACTOR)) return undefined;
     const loading = this.openLoading();
     const order = await this.createRechargeOrder(amount * E_WALLET_FACTOR);
@@ -216,7 +228,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
       this.pushPage(() => this.pages.rechargeFailed(context));
       return;
     }
-    const status = await this.payByZaloApp(token.zpTransToken ?? '');
+    const status = await this.payByZaloApp(token.zpTransToken ?? '', orderNo);
     if (status === ZaloPayStatus.cancel) return;
     if (status === ZaloPayStatus.fail) {
       this.toast(DepositToasts.topUpFailed);
@@ -496,11 +508,11 @@ export class DepositCubit extends BaseCubit<DepositState> {
   }
 
   /** A bridge that throws is a failed payment, never an unhandled rejection. */
-  private async payByZaloApp(token: string): Promise<ZaloPayStatus> {
+  private async payByZaloApp(token: string, orderNo: string): Promise<ZaloPayStatus> {
     logger.d('Start _payByZaloApp...');
     let status: ZaloPayStatus;
     try {
-      status = await this.payZaloPay(token);
+      status = await this.payZaloPay(token, orderNo);
     } catch (failure) {
       logger.e('_payByZaloApp failed:', failure);
       status = ZaloPayStatus.fail;

@@ -58,7 +58,7 @@ describe('FormPayment', () => {
     expect(fakes.payments.callsOf('createRechargeOrder')).toEqual([
       { amount: 2000000, type: 'RECHARGE' },
     ]);
-    expect(fakes.zaloPay).toHaveBeenCalledWith('zp');
+    expect(fakes.zaloPay).toHaveBeenCalledWith('zp', 'RC1');
     expect(fakes.momo.requests).toEqual([]);
   });
 
