@@ -38,6 +38,13 @@ function fakeBrowser() {
       events.get(type)!.add(listener);
     },
     removeEventListener: (type, listener) => events.get(type)?.delete(listener),
+    document: {
+      addEventListener: (type, listener) => {
+        if (!events.has(`document:${type}`)) events.set(`document:${type}`, new Set());
+        events.get(`document:${type}`)!.add(listener);
+      },
+      removeEventListener: (type, listener) => events.get(`document:${type}`)?.delete(listener),
+    },
   };
   return {
     host,
@@ -51,7 +58,7 @@ function fakeBrowser() {
         entries.push({ ...entries[index] });
         index += 1;
       }
-      fire('load', { target: frame } as unknown as Event);
+      fire('document:load', { target: frame } as unknown as Event);
     },
     depth: () => entries.length,
     index: () => index,

@@ -1,18 +1,18 @@
 import type { BackListener } from './types';
 
+type HostEvent = 'popstate' | 'pointerup' | 'keydown' | 'load';
+
+/** Where the browser's events are listened to: the window, and its document. */
+interface EventHost {
+  addEventListener(type: HostEvent, listener: (event: Event) => void, capture?: boolean): void;
+  removeEventListener(type: HostEvent, listener: (event: Event) => void, capture?: boolean): void;
+}
+
 /** What the browser's back handling needs of the window (a fake in tests). */
-export interface BrowserHistoryHost {
+export interface BrowserHistoryHost extends EventHost {
   readonly history: Pick<History, 'state' | 'pushState' | 'back'>;
-  addEventListener(
-    type: 'popstate' | 'pointerup' | 'keydown' | 'load',
-    listener: (event: Event) => void,
-    capture?: boolean,
-  ): void;
-  removeEventListener(
-    type: 'popstate' | 'pointerup' | 'keydown' | 'load',
-    listener: (event: Event) => void,
-    capture?: boolean,
-  ): void;
+  /** A frame's load reaches its document, not the window (load events stop short of it). */
+  readonly document: EventHost;
 }
 
 /** The navigator's own back step: true when it went back (or a page refused to be left). */
@@ -98,8 +98,8 @@ export function createBrowserBack(host: BrowserHistoryHost, defaultBack: Default
         host.addEventListener('popstate', onPopState);
         host.addEventListener('pointerup', arm);
         host.addEventListener('keydown', arm);
-        // Load events do not bubble: a frame's reach the window only while capturing.
-        host.addEventListener('load', onLoad, true);
+        // Load events do not bubble: a frame's reach the document only while capturing.
+        host.document.addEventListener('load', onLoad, true);
       }
       return () => {
         installed -= 1;
@@ -107,7 +107,7 @@ export function createBrowserBack(host: BrowserHistoryHost, defaultBack: Default
         host.removeEventListener('popstate', onPopState);
         host.removeEventListener('pointerup', arm);
         host.removeEventListener('keydown', arm);
-        host.removeEventListener('load', onLoad, true);
+        host.document.removeEventListener('load', onLoad, true);
       };
     },
     press,
