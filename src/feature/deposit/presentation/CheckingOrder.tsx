@@ -45,11 +45,11 @@ export function CheckingOrder({ navigation, route }: Props) {
         order,
         waitingRental,
         outcomes: {
+          unconfirmed: () => rechargeUnconfirmed(navigation),
           topUpPaid: () => transferMoneySuccess(navigation),
           topUpFailed: () => rechargeFailed(navigation),
           rentalPaid: () => void NavigatorExt.push(navigation, 'RentalBatterySuccess'),
           rentalFailed: () => void NavigatorExt.push(navigation, AppRoutes.rentalBatteryFailed),
-          unconfirmed: () => rechargeUnconfirmed(navigation),
         },
       }),
   );

@@ -78,11 +78,11 @@ function setUp(
     order,
     waitingRental,
     outcomes: {
+      unconfirmed: () => log.push('unconfirmed'),
       topUpPaid: () => log.push('topUpPaid'),
       topUpFailed: () => log.push('topUpFailed'),
       rentalPaid: () => log.push('rentalPaid'),
       rentalFailed: () => log.push('rentalFailed'),
-      unconfirmed: () => log.push('unconfirmed'),
     },
   });
   return { check, log, requests, order, waitingRental };

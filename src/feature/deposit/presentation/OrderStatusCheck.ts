@@ -15,12 +15,12 @@ const RENTAL_WAITS = 'NotEnough';
 
 /** Where the check ends; each is called at most once. */
 export interface OrderStatusOutcomes {
+  /** The app could not learn the order's end: the transaction history will show it. */
+  unconfirmed(): void;
   topUpPaid(): void;
   topUpFailed(): void;
   rentalPaid(): void;
   rentalFailed(): void;
-  /** The app could not learn the order's end: the transaction history will show it. */
-  unconfirmed(): void;
 }
 
 export interface OrderStatusCheckDependencies {
