@@ -111,3 +111,30 @@ describe('bank transfer', () => {
     expect(JSON.stringify(history)).toContain('Bank');
   });
 });
+
+describe('forgetting a session', () => {
+  const info = (withToken: string) =>
+    nodeFetch(`${base}/Java/m/user/oauth/info`, { headers: { 'X-OAuth-Token': withToken } });
+  const forget = (phone: string) =>
+    nodeFetch(`${base}/dev/forget-session?phone=${phone}`, { method: 'POST' });
+
+  it("ends one user's sign-ins with 401, keeps the others', and a new sign-in works", async () => {
+    const other = await call('POST', '/Java/m/user/login/tel/v2', {
+      phone: '0987654321',
+      pwd: md5('123456'),
+    });
+    const otherToken = String(other.obj.token);
+
+    expect((await forget('0900000000')).status).toBe(404);
+    expect((await forget(PHONE)).status).toBe(200);
+
+    expect((await info(token)).status).toBe(401);
+    expect((await info(otherToken)).status).toBe(200);
+    const again = await call('POST', '/Java/m/user/login/tel/v2', {
+      phone: PHONE,
+      pwd: md5('123456'),
+    });
+    token = String(again.obj.token);
+    expect((await info(token)).status).toBe(200);
+  });
+});

@@ -97,6 +97,33 @@ describe('the payment link', () => {
     expect(await page.evaluate(() => localStorage.getItem('recharge_scan'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('rental_recharge_order'))).toBeNull();
   });
+
+  it('an order the service does not know ends on the unconfirmed page, and its checks stop', async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    let checks = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/balance/recharge/order/get')) checks += 1;
+    });
+    await openLink(page, user, '/onepay?vpc_OrderInfo=RCUNKNOWN0001', {});
+    await newest(page, 'formCheckSuccess.icon.icon_checkout_unconfirmed').waitFor({
+      timeout: 15_000,
+    });
+    await newest(page, 'formCheckSuccess.title.show')
+      .getByText('Chưa xác nhận được giao dịch')
+      .waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'topup-unconfirmed');
+    const seen = checks;
+    expect(seen).toBeGreaterThan(0);
+    await page.waitForTimeout(3500);
+    expect(checks).toBe(seen);
+    // Its back opens the transaction history, as its history button does (once the user has
+    // touched the page: the app's back entry is put up on a tap).
+    await newest(page, 'formCheckSuccess.title.show').click();
+    await page.goBack();
+    await newest(page, 'history').waitFor();
+  });
 });
 
 async function scanLowBalance(page: Page, user: TestUser): Promise<void> {
@@ -146,7 +173,7 @@ describe('a card top-up for the waiting rental', () => {
     expect(await mainBalance(user)).toBeLessThan(50000);
   });
 
-  it('refused at the checkout: the top-up failure page and no rental', async () => {
+  it('refused at the checkout: the top-up failure page and no rental; its back opens the rentals tab', async () => {
     const user = await signUpUser();
     const page = await newPhonePage(browser);
     await scanLowBalance(page, user);
@@ -156,6 +183,36 @@ describe('a card top-up for the waiting rental', () => {
     await page.waitForTimeout(1500);
     expect(await rentals(user)).toHaveLength(0);
     expect(await mainBalance(user)).toBe(0);
+
+    // The checkout's own page change left an entry of its frame: the back still reaches the app.
+    await page.goBack();
+    // The orders screen pushed over the result page, opened on its rentals list.
+    const orders = newest(page, 'orders');
+    await orders.getByTestId('orders.page.1').waitFor();
+    expect(await orders.getByTestId('orders.page.0').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await shot(page, 'topup-card-failed-back');
+  });
+});
+
+describe('an e-wallet top-up for the waiting rental', () => {
+  it('ZaloPay: the return link takes the rental up, as on a phone', async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    await scanLowBalance(page, user);
+    await newest(page, 'balanceNotEnough.recharge.tap').click();
+    await newest(page, 'popupPayment.box').waitFor();
+    await newest(page, 'popupPayment.Wallet.tap').click();
+    await newest(page, 'popupPayment.continue.tap').click();
+    await newest(page, 'popupWallet.zalopay.tap').click();
+    await newest(page, 'popupWallet.continue.tap').click();
+    await newest(page, 'rentalSuccess.page').waitFor({ timeout: 15_000 });
+    await newest(page, 'rentalSuccess.page').getByText('Thuê pin thành công').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'topup-zalopay-rental');
+    const made = await rentals(user);
+    expect(made).toHaveLength(1);
+    expect(made[0].statusGroup).toBe('Underway');
   });
 });
 

@@ -20,11 +20,13 @@ import { AppContext } from '@/core/AppContext';
 import { makeFirebaseCubit } from '@/injectors';
 import { listenOnNewToken, listenPush } from '@/core/firebase/firebase_ext';
 import { PrefsService } from '@/core/prefs/PrefsService';
+import { sessionGuard } from '@/core/network/SessionGuard';
 import { backButton } from '@/core/platform/backButton';
 import type { AppLinks } from '@/core/platform/links/types';
 import { PhoneColumn } from '@/core/platform/phoneColumn';
 import { announcePage } from '@/core/platform/pageTitle';
 import { prepareDocument, setDocumentLanguage } from '@/core/platform/webDocument';
+import { endSession } from '@/feature/account/presentation/sessionEnd';
 import { useDeepLinks } from '@/core/useDeepLinks';
 import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
 import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
@@ -93,6 +95,9 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
   }, []);
 
   useDeepLinks(links);
+
+  // A service that no longer knows the token ends the session once and opens sign-in.
+  useEffect(() => sessionGuard.setHandler(endSession), []);
 
   // The browser: its back button acts as a phone's, and the document follows the app's language.
   useEffect(() => backButton.install?.(), []);

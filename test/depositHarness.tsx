@@ -34,7 +34,7 @@ export interface DepositFakes {
   payments: FakePaymentRepository;
   transfers: FakeTransferBankAccountRepository;
   momo: FakeMomoSdk;
-  zaloPay: jest.Mock<Promise<ZaloPayStatus>, [string]>;
+  zaloPay: jest.Mock<Promise<ZaloPayStatus>, [string, string]>;
   clipboard: FakeClipboard;
   deps: DepositDependencies;
   /** Every DepositCubit the pages made, in order. */
@@ -108,7 +108,7 @@ export async function setUpDepositTest(): Promise<DepositFakes> {
     .reply('getZaloPayToken', zaloPayToken('zp'));
   const transfers = new FakeTransferBankAccountRepository();
   const momo = new FakeMomoSdk();
-  const zaloPay = jest.fn(async (_token: string) => ZaloPayStatus.cancel);
+  const zaloPay = jest.fn(async (_token: string, _orderNo: string) => ZaloPayStatus.cancel);
   const cubits: DepositCubit[] = [];
   const clipboard = new FakeClipboard();
   const deps: DepositDependencies = {

@@ -4,12 +4,14 @@ import type { Scenario } from '../scenario/Scenario';
 import { money } from '../scenario/util';
 import { originOf } from './pictures';
 
-// Pages outside "/Java/": the card gateway's checkout and return pages, and a development-only
-// door to play a bank transfer reaching the company account. The app never calls these itself.
+// Pages outside "/Java/": the card gateway's checkout and return pages, and development-only
+// doors to play a bank transfer reaching the company account and to forget a user's sign-ins.
+// The app never calls these itself.
 
 export const CHECKOUT_PATH = '/onepay/checkout';
 export const RETURN_PATH = '/onepay/return';
 export const INCOMING_TRANSFER_PATH = '/dev/bank-transfer';
+export const FORGET_SESSION_PATH = '/dev/forget-session';
 
 /** The gateway's answer code for a refused card. */
 const CARD_REFUSED = '99';
@@ -97,4 +99,13 @@ export function checkoutRoutes(app: FastifyInstance, scenario: Scenario): void {
       return reply.send({ ok: true });
     },
   );
+
+  // The service forgets one user's sign-ins (as a restart or an expiry would), the others' stay.
+  app.post<{ Querystring: { phone?: string } }>(FORGET_SESSION_PATH, async (request, reply) => {
+    const phone = String(request.query.phone ?? '');
+    if (!scenario.auth.forgetSessions(phone)) {
+      return reply.code(404).send({ ok: false, msg: 'Số điện thoại này chưa được đăng ký' });
+    }
+    return reply.send({ ok: true });
+  });
 }

@@ -112,11 +112,22 @@ export class Accounts {
     return accept(undefined);
   }
 
+  /**
+   * Development only: the service forgets every sign-in of the user with `phone`, as after a
+   * restart or an expiry; the user's data stays. False when no user has that number.
+   */
+  forgetSessions(phone: string): boolean {
+    const user = this.s.userByPhone(phone);
+    if (!user) return false;
+    this.forgetTokensOf(user);
+    return true;
+  }
+
   deleteAccount(user: User): Outcome<void> {
     if (user.mainBalance > 0) return refuse(-1, 'Vui lòng rút hết số tiền còn lại trong ví trước');
     if (this.s.renting.running(user)) return refuse(-2, 'Vui lòng trả pin đang thuê trước');
     this.s.users.delete(user.id);
-    for (const [token, id] of this.tokens) if (id === user.id) this.tokens.delete(token);
+    this.forgetTokensOf(user);
     return accept(undefined);
   }
 
@@ -132,6 +143,10 @@ export class Accounts {
       'Xác thực thành công',
       'Tài khoản của bạn đã được xác thực danh tính.',
     );
+  }
+
+  private forgetTokensOf(user: User): void {
+    for (const [token, id] of this.tokens) if (id === user.id) this.tokens.delete(token);
   }
 
   private issueToken(user: User): string {

@@ -12,6 +12,7 @@ import { PrefsService } from '@/core/prefs/PrefsService';
 
 import { BackgroundJsonTransformer, ReplyFormatError } from './BackgroundJsonTransformer';
 import { joinUrl, pathOf } from './queryString';
+import { sessionGuard, type SessionGuard } from './SessionGuard';
 
 export type HttpClient = AxiosInstance;
 
@@ -31,7 +32,11 @@ export interface HttpClientOptions {
   readonly baseUrl?: () => string;
   readonly timeoutMs?: number;
   readonly adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+  /** Told of every 401 to a request that carried the token; the app's guard by default. */
+  readonly session?: Pick<SessionGuard, 'unauthorized'>;
 }
+
+const UNAUTHORIZED = 401;
 
 function isFormData(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
@@ -52,6 +57,7 @@ async function decode(response: AxiosResponse): Promise<void> {
 export function provideHttpClient(options: HttpClientOptions = {}): HttpClient {
   const token = options.token ?? (() => PrefsService.getToken());
   const baseUrl = options.baseUrl ?? (() => Environment.instance().env.baseUrl);
+  const session = options.session ?? sessionGuard;
 
   const client = axios.create({
     timeout: options.timeoutMs ?? TIMEOUT_MS,
@@ -96,6 +102,11 @@ export function provideHttpClient(options: HttpClientOptions = {}): HttpClient {
       if (isAxiosError(failure) && failure.response) {
         // An error body that fails to decode stays text: the error then carries the fixed text.
         await decode(failure.response).catch(() => undefined);
+        const sent = failure.config?.headers?.get?.(TOKEN_HEADER);
+        if (failure.response.status === UNAUTHORIZED && typeof sent === 'string' && sent !== '') {
+          // Not awaited: the caller gets its error at once; the guard ends the session once.
+          void session.unauthorized(sent, token);
+        }
       }
       throw failure;
     },

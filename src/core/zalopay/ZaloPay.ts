@@ -17,8 +17,14 @@ function errorCodeOf(event: unknown): number | undefined {
   return code;
 }
 
-async function payOrderAndroid(bridge: ZaloPayNativeBridge, token: string): Promise<ZaloPayStatus> {
-  const reply = await bridge.payOrder({ zptoken: token });
+type Order = { orderNo: string } | undefined;
+
+async function payOrderAndroid(
+  bridge: ZaloPayNativeBridge,
+  token: string,
+  order: Order,
+): Promise<ZaloPayStatus> {
+  const reply = await bridge.payOrder({ zptoken: token }, order);
   return ResultExt.toZaloPayStatus(reply);
 }
 
@@ -27,7 +33,11 @@ async function payOrderAndroid(bridge: ZaloPayNativeBridge, token: string): Prom
  * The listener is in place before the call and keeps the first event, so an outcome sent before
  * the call's reply is not lost; the subscription ends once that event has been read.
  */
-async function payOrderIOS(bridge: ZaloPayNativeBridge, token: string): Promise<ZaloPayStatus> {
+async function payOrderIOS(
+  bridge: ZaloPayNativeBridge,
+  token: string,
+  order: Order,
+): Promise<ZaloPayStatus> {
   let settle!: (outcome: { event: unknown } | null) => void;
   const firstEvent = new Promise<{ event: unknown } | null>((resolve) => (settle = resolve));
   const unsubscribe = bridge.listenEvents(
@@ -35,7 +45,7 @@ async function payOrderIOS(bridge: ZaloPayNativeBridge, token: string): Promise<
     () => settle(null),
   );
   try {
-    await bridge.payOrder({ zptoken: token });
+    await bridge.payOrder({ zptoken: token }, order);
     const outcome = await firstEvent;
     if (outcome === null) return ZaloPayStatus.fail;
     return CodeExt.toZaloPayStatus(errorCodeOf(outcome.event));
@@ -48,16 +58,20 @@ async function payOrderIOS(bridge: ZaloPayNativeBridge, token: string): Promise<
 export function zaloPayOrder(
   bridge: ZaloPayNativeBridge,
   os: typeof Platform.OS,
-): (token: string) => Promise<ZaloPayStatus> {
-  return (token) => (os === 'ios' ? payOrderIOS(bridge, token) : payOrderAndroid(bridge, token));
+): (token: string, orderNo?: string) => Promise<ZaloPayStatus> {
+  return (token, orderNo) => {
+    const order = orderNo ? { orderNo } : undefined;
+    return os === 'ios' ? payOrderIOS(bridge, token, order) : payOrderAndroid(bridge, token, order);
+  };
 }
 
 export class ZaloPay {
   /**
    * Pays with a token from the service and waits for ZaloPay's outcome. A failure of the native
-   * call itself (no module in the host, an error raised there) rejects.
+   * call itself (no module in the host, an error raised there) rejects. `orderNo` names the
+   * recharge order paid; only the browser's stand-in reads it.
    */
-  static payOrder(token: string): Promise<ZaloPayStatus> {
-    return zaloPayOrder(zaloPayBridge, Platform.OS)(token);
+  static payOrder(token: string, orderNo?: string): Promise<ZaloPayStatus> {
+    return zaloPayOrder(zaloPayBridge, Platform.OS)(token, orderNo);
   }
 }

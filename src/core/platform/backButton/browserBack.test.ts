@@ -1,27 +1,35 @@
 import { createBrowserBack, type BrowserHistoryHost } from './browserBack';
 
-/** A browser's session history of one page: entries with states, and the window's events. */
+/**
+ * A browser's session history of one page: entries with states, and the window's events. An entry
+ * made by a frame's navigation keeps the page's own state; moving between entries fires popstate
+ * only when the page's own entry changes, as browsers do.
+ */
 function fakeBrowser() {
-  const entries: unknown[] = [null];
+  const entries: Array<{ state: unknown; page: number }> = [{ state: null, page: 0 }];
   let index = 0;
-  const events = new Map<string, Set<() => void>>();
-  const fire = (type: string) => events.get(type)?.forEach((listener) => listener());
+  let pages = 0;
+  const events = new Map<string, Set<(event: Event) => void>>();
+  const fire = (type: string, event = {} as Event) =>
+    events.get(type)?.forEach((listener) => listener(event));
   let left = false;
+  const frame = { tagName: 'IFRAME' };
   const host: BrowserHistoryHost = {
     history: {
       get state() {
-        return entries[index];
+        return entries[index].state;
       },
       pushState(state: unknown) {
         entries.splice(index + 1);
-        entries.push(state);
+        pages += 1;
+        entries.push({ state, page: pages });
         index += 1;
       },
       back() {
         if (index === 0) left = true;
         else {
           index -= 1;
-          fire('popstate');
+          if (entries[index].page !== entries[index + 1].page) fire('popstate');
         }
       },
     } as BrowserHistoryHost['history'],
@@ -30,12 +38,28 @@ function fakeBrowser() {
       events.get(type)!.add(listener);
     },
     removeEventListener: (type, listener) => events.get(type)?.delete(listener),
+    document: {
+      addEventListener: (type, listener) => {
+        if (!events.has(`document:${type}`)) events.set(`document:${type}`, new Set());
+        events.get(`document:${type}`)!.add(listener);
+      },
+      removeEventListener: (type, listener) => events.get(`document:${type}`)?.delete(listener),
+    },
   };
   return {
     host,
     tap: () => fire('pointerup'),
     /** The browser's back button. */
     back: () => host.history.back(),
+    /** The frame inside the page loads its first page, or navigates to another. */
+    frameLoads(navigates: boolean) {
+      if (navigates) {
+        entries.splice(index + 1);
+        entries.push({ ...entries[index] });
+        index += 1;
+      }
+      fire('document:load', { target: frame } as unknown as Event);
+    },
     depth: () => entries.length,
     index: () => index,
     left: () => left,
@@ -83,6 +107,26 @@ describe('the browser back button', () => {
       expect(browser.left()).toBe(false);
       expect(browser.index()).toBe(1);
     }
+  });
+
+  it('reaches the app after a frame inside the page has navigated', () => {
+    const browser = fakeBrowser();
+    const back = createBrowserBack(browser.host, () => false);
+    back.install();
+    const listener = jest.fn(() => true);
+    back.addListener(listener);
+    browser.tap();
+    browser.frameLoads(false);
+    expect(browser.depth()).toBe(2);
+    // The checkout's own page change: an entry of the frame's, then a fresh guard above it.
+    browser.frameLoads(true);
+    expect(browser.depth()).toBe(4);
+
+    browser.back();
+    expect(listener).toHaveBeenCalledTimes(1);
+    browser.back();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(browser.left()).toBe(false);
   });
 
   it('stops asking a removed listener, and nothing once uninstalled', () => {

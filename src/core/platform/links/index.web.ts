@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/contants/routes';
 
+import { simulatedReturnLinks } from './returnLinks';
 import type { AppLinks } from './types';
 
 /** The paths of the payment providers' return addresses: their pages' route names. */
@@ -26,5 +27,6 @@ export function startLinkOf(address: string): string | null {
 export const appLinks: AppLinks = {
   getInitialLink: async () =>
     typeof window === 'undefined' ? null : startLinkOf(window.location.href),
-  onLink: () => () => undefined,
+  // No app links reach a page; the e-wallet stand-ins hand back through here.
+  onLink: (listener) => simulatedReturnLinks.listen(listener),
 };

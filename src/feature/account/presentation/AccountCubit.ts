@@ -37,6 +37,7 @@ import {
   LoadingState,
   type AccountState,
 } from './AccountState';
+import { signOut } from './sessionEnd';
 
 export * from './AccountState';
 
@@ -235,8 +236,7 @@ export class AccountCubit extends BaseCubit<AccountState> {
    * Screens await it before they move on, so the next page never starts with the old token.
    */
   async logout(): Promise<void> {
-    InfoUserData.instance.clear();
-    await PrefsService.clearDataLogout();
+    await signOut();
   }
 
   override async close(): Promise<void> {

@@ -12,6 +12,7 @@ import { AppRoutes, type RootParamList } from '@/contants/routes';
 import { usePageCubit } from '@/core/base/usePageCubit';
 import {
   rechargeFailed,
+  rechargeUnconfirmed,
   transferMoneySuccess,
 } from '@/feature/order/presentation/FormCheckSuccess';
 import { CImage } from '@/widgets/CImage';
@@ -27,7 +28,8 @@ type Props = StackScreenProps<RootParamList, '/onepay' | '/zalopay' | '/momo'>;
 
 /**
  * Waits for the service to settle recharge order `orderId`, then shows the outcome: the top-up
- * pages, or the rental that waited for this top-up. Leaving the page stops the checking.
+ * pages, the rental that waited for this top-up, or, when the end cannot be learned, the page
+ * that sends the user to the transaction history. Leaving the page stops the checking.
  */
 export function CheckingOrder({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -43,6 +45,7 @@ export function CheckingOrder({ navigation, route }: Props) {
         order,
         waitingRental,
         outcomes: {
+          unconfirmed: () => rechargeUnconfirmed(navigation),
           topUpPaid: () => transferMoneySuccess(navigation),
           topUpFailed: () => rechargeFailed(navigation),
           rentalPaid: () => void NavigatorExt.push(navigation, 'RentalBatterySuccess'),

@@ -1,4 +1,6 @@
+import vi from '../../../../assets/strings/vi.json';
 import type { Navigation } from '@/contants/NavigatorExt';
+import { initLocalization } from '@/core/localization/i18n';
 import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
 import { FakeMomoSdk } from '@/core/platform/momo/FakeMomoSdk';
@@ -53,12 +55,12 @@ const finished = (code: number | null) =>
 const cardOrder = (obj: object | null, code = 0) =>
   Result.success({ ...envelope, code, msgVariable: null, obj: obj as never });
 
-function setUp() {
+function setUp(options: { eWalletsAvailable?: boolean } = {}) {
   const payments = new FakePaymentRepository();
   const transfers = new FakeTransferBankAccountRepository();
   const momo = new FakeMomoSdk();
   const log: string[] = [];
-  const zaloPay = jest.fn(async (_token: string) => ZaloPayStatus.success);
+  const zaloPay = jest.fn(async (_token: string, _orderNo: string) => ZaloPayStatus.success);
   const pages = {
     rechargeSuccess: jest.fn(() => log.push('page:success')),
     rechargeFailed: jest.fn(() => log.push('page:failed')),
@@ -95,6 +97,7 @@ function setUp() {
     toast,
     openLoading,
     rentalStore,
+    ...options,
   });
   return {
     cubit,
@@ -215,7 +218,8 @@ describe('ZaloPay road', () => {
       { operation: 'getZaloPayToken', request: 'RC1' },
       { operation: 'finishRechargeBattery', request: { ordersn: 'RC1', rechargeType: 'zaloPay' } },
     ]);
-    expect(t.zaloPay).toHaveBeenCalledWith('zp-secret-token');
+    // The order number is for the browser's stand-in, which hands back through its return link.
+    expect(t.zaloPay).toHaveBeenCalledWith('zp-secret-token', 'RC1');
     expect(t.log).toEqual([
       'dialog:open',
       'dialog:close',
@@ -476,22 +480,72 @@ describe('waiting rental', () => {
   });
 });
 
+describe('a build without e-wallets', () => {
+  beforeAll(() => initLocalization());
+
+  it.each([
+    ['MoMo', (t: ReturnType<typeof setUp>) => t.cubit.rechargeByMomo(context, 10000)],
+    ['ZaloPay', (t: ReturnType<typeof setUp>) => t.cubit.rechargeByZaloPay(context, 10000)],
+  ])('%s says it needs the phone app and sends nothing', async (_name, pay) => {
+    const t = setUp({ eWalletsAvailable: false });
+    await pay(t);
+    expect(t.payments.calls).toEqual([]);
+    expect(t.momo.requests).toEqual([]);
+    expect(t.zaloPay).not.toHaveBeenCalled();
+    expect(t.log).toEqual([`toast:${vi.e_wallet_needs_phone_app}`]);
+  });
+});
+
 describe('order status', () => {
+  const check = (t: ReturnType<typeof setUp>) =>
+    t.cubit.checkOnpayOrderStatus(
+      'RC9',
+      () => t.log.push('fail'),
+      (status) => t.log.push(`status:${status}`),
+      () => t.log.push('refused'),
+    );
+
   it.each([
     ['a status', Result.success({ ...envelope, obj: { status: 'Paid' } }), ['status:Paid']],
     ['no status', Result.success({ ...envelope, obj: { status: null } }), []],
     ['no record', Result.success({ ...envelope, obj: null }), []],
     ['an error', fail(), ['fail', 'toast:Recharge fail']],
+    [
+      '"ok" false',
+      Result.success({ ...envelope, ok: false, obj: { status: 'Paid' } }),
+      ['refused'],
+    ],
+    ['a negative code', Result.success({ ...envelope, code: -1, obj: null }), ['refused']],
+    [
+      'an unknown order ("ok" absent, code −1)',
+      Result.success({ code: -1, msg: 'order not found', ok: null, i18n: '', obj: null }),
+      ['refused'],
+    ],
   ])('with %s', async (_name, reply, expected) => {
     const t = setUp();
     t.payments.reply('checkingOnePayRechargeOrder', reply as never);
-    await t.cubit.checkOnpayOrderStatus(
-      'RC9',
-      () => t.log.push('fail'),
-      (status) => t.log.push(`status:${status}`),
-    );
+    await check(t);
     expect(t.payments.callsOf('checkingOnePayRechargeOrder')).toEqual([{ orderNo: 'RC9' }]);
     expect(t.log).toEqual(expected);
+  });
+
+  it('shows the "Recharge fail" toast once for a run of requests without a reply', async () => {
+    const t = setUp();
+    t.payments.reply('checkingOnePayRechargeOrder', fail());
+    for (let i = 0; i < 3; i += 1) await check(t);
+    t.payments.reply('checkingOnePayRechargeOrder', Result.success({ ...envelope, obj: null }));
+    await check(t);
+    t.payments.reply('checkingOnePayRechargeOrder', fail());
+    await check(t);
+    expect(t.log).toEqual([
+      'fail',
+      'toast:Recharge fail',
+      'fail',
+      'fail',
+      // A reply ends the run: the next outage is told again.
+      'fail',
+      'toast:Recharge fail',
+    ]);
   });
 });
 

@@ -1,7 +1,9 @@
+import i18next from 'i18next';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { Navigation } from '@/contants/NavigatorExt';
 import { BaseCubit } from '@/core/base/BaseCubit';
+import { eWallets } from '@/core/platform/eWallet';
 import { createMomoSdk } from '@/core/platform/momo';
 import { MOMO_APP_SCHEME } from '@/core/platform/momo/names';
 import {
@@ -77,8 +79,10 @@ export interface DepositCubitDependencies {
   paymentRepository?: PaymentRepository;
   transferRepository?: TransferBankAccountRepository;
   momo?: MomoSdk;
-  /** ZaloPay's payment; may reject, which counts as a failed payment. */
-  payZaloPay?: (token: string) => Promise<ZaloPayStatus>;
+  /** ZaloPay's payment of recharge order `orderNo`; may reject, which counts as a failed payment. */
+  payZaloPay?: (token: string, orderNo: string) => Promise<ZaloPayStatus>;
+  /** False where no e-wallet app can be reached (a browser build without the simulation). */
+  eWalletsAvailable?: boolean;
   pages?: DepositPages;
   /** Opens the loading dialog and gives the handle that closes that dialog alone. */
   openLoading?: () => DialogHandle;
@@ -108,8 +112,11 @@ export class DepositCubit extends BaseCubit<DepositState> {
   /** The number of the last card order this holder opened a checkout for. */
   lastCardOrderNo: string | null = null;
   readonly otherTextStates = new Subject<OtherTextState>();
+  /** The last status request got no reply, and its toast has been shown. */
+  private statusFailureShown = false;
 
-  private readonly payZaloPay: (token: string) => Promise<ZaloPayStatus>;
+  private readonly payZaloPay: (token: string, orderNo: string) => Promise<ZaloPayStatus>;
+  private readonly eWalletsAvailable: boolean;
   private readonly pages: DepositPages;
   private readonly openLoading: () => DialogHandle;
   private readonly toast: (text: string) => void;
@@ -120,7 +127,9 @@ export class DepositCubit extends BaseCubit<DepositState> {
     this.paymentRepository = dependencies.paymentRepository ?? new PaymentRepositoryImpl();
     this.transferRepository = dependencies.transferRepository ?? new TransferBankAccountImp();
     this.momo = dependencies.momo ?? createMomoSdk();
-    this.payZaloPay = dependencies.payZaloPay ?? ((token) => ZaloPay.payOrder(token));
+    this.payZaloPay =
+      dependencies.payZaloPay ?? ((token, orderNo) => ZaloPay.payOrder(token, orderNo));
+    this.eWalletsAvailable = dependencies.eWalletsAvailable ?? eWallets.available;
     this.pages = dependencies.pages ?? depositPages;
     this.openLoading = dependencies.openLoading ?? (() => CShowDialogsMixin.dialogExt());
     this.toast = dependencies.toast ?? showToast;
@@ -167,6 +176,11 @@ export class DepositCubit extends BaseCubit<DepositState> {
     amount: number,
     mark: RentalMark | undefined,
   ): Promise<{ orderNo: string; loading: DialogHandle } | undefined> {
+    if (!this.eWalletsAvailable) {
+      logger.w('Top-up refused: no e-wallet app can be reached from this build');
+      this.toast(i18next.t('e_wallet_needs_phone_app'));
+      return undefined;
+    }
     if (!this.acceptAmount(amount, E_WALLET_FACTOR)) return undefined;
     const loading = this.openLoading();
     const order = await this.createRechargeOrder(amount * E_WALLET_FACTOR);
@@ -214,7 +228,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
       this.pushPage(() => this.pages.rechargeFailed(context));
       return;
     }
-    const status = await this.payByZaloApp(token.zpTransToken ?? '');
+    const status = await this.payByZaloApp(token.zpTransToken ?? '', orderNo);
     if (status === ZaloPayStatus.cancel) return;
     if (status === ZaloPayStatus.fail) {
       this.toast(DepositToasts.topUpFailed);
@@ -230,6 +244,22 @@ export class DepositCubit extends BaseCubit<DepositState> {
       this.toast(DepositToasts.zaloPayNotFinished);
       this.pushPage(() => this.pages.rechargeFailed(context));
     }
+  }
+
+  /**
+   * A card top-up started from a screen's continue: `continueEnabled` is read as it is now (not
+   * as the screen last drew it), so taps while the card order is being made send nothing.
+   */
+  payByCard(context: Navigation, amount: number, cardList: string, mark?: RentalMark): void {
+    if (!this.continueEnabled.getValue()) return;
+    this.continueEnabled.next(false);
+    void this.rechargeByOnePay(
+      context,
+      amount,
+      cardList,
+      () => this.continueEnabled.next(true),
+      mark,
+    );
   }
 
   /**
@@ -282,23 +312,35 @@ export class DepositCubit extends BaseCubit<DepositState> {
   }
 
   /**
-   * One status request for a recharge order. A reply without a status calls neither callback.
+   * One status request for a recharge order. A reply that refuses the order ("ok" false or a
+   * negative "code") calls `onRefused`; a reply without a status calls none of the callbacks.
+   * The "Recharge fail" toast of a request without a reply is shown once for a run of such
+   * failures, so that a page that goes on asking through an outage does not repeat it.
    * Resolves once the callbacks have run.
    */
   async checkOnpayOrderStatus(
     orderNo: string,
     onFail: () => void,
     onStatus: (status: string) => unknown,
+    onRefused?: () => unknown,
   ): Promise<void> {
     logger.d(`Start _checkingOnePayRechargeOrder... oderNo = ${orderNo}`);
     const result = await this.paymentRepository.checkingOnePayRechargeOrder({ orderNo });
     if (result.kind === 'error') {
       logger.e('_checkingOnePayRechargeOrder error:', result.exception.message);
       onFail();
-      this.toast(RECHARGE_FAIL);
+      if (!this.statusFailureShown) this.toast(RECHARGE_FAIL);
+      this.statusFailureShown = true;
       return;
     }
-    const status = result.data.obj?.status;
+    this.statusFailureShown = false;
+    const reply = result.data;
+    if (reply.ok === false || (reply.code !== null && reply.code < 0)) {
+      logger.d(`_checkingOnePayRechargeOrder refused, msg = ${reply.msg ?? ''}`);
+      await onRefused?.();
+      return;
+    }
+    const status = reply.obj?.status;
     if (status !== null && status !== undefined) await onStatus(status);
   }
 
@@ -466,11 +508,11 @@ export class DepositCubit extends BaseCubit<DepositState> {
   }
 
   /** A bridge that throws is a failed payment, never an unhandled rejection. */
-  private async payByZaloApp(token: string): Promise<ZaloPayStatus> {
+  private async payByZaloApp(token: string, orderNo: string): Promise<ZaloPayStatus> {
     logger.d('Start _payByZaloApp...');
     let status: ZaloPayStatus;
     try {
-      status = await this.payZaloPay(token);
+      status = await this.payZaloPay(token, orderNo);
     } catch (failure) {
       logger.e('_payByZaloApp failed:', failure);
       status = ZaloPayStatus.fail;

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootParamList } from '@/contants/routes';
+import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
+import { overlay } from '@/widgets/LoadingOverlayHost';
 import { fakeWebView } from '@/core/platform/webview/FakeAppWebView';
 
 import {
@@ -56,7 +58,7 @@ describe('FormPayment', () => {
     expect(fakes.payments.callsOf('createRechargeOrder')).toEqual([
       { amount: 2000000, type: 'RECHARGE' },
     ]);
-    expect(fakes.zaloPay).toHaveBeenCalledWith('zp');
+    expect(fakes.zaloPay).toHaveBeenCalledWith('zp', 'RC1');
     expect(fakes.momo.requests).toEqual([]);
   });
 
@@ -114,15 +116,69 @@ describe('OnePayWebView', () => {
 });
 
 describe('CheckingOrder', () => {
-  it('shows the top-up success page once the order reads "Paid"', async () => {
+  type Reply = string | 'no reply' | 'refused';
+  const status = (reply: Reply) => {
+    if (reply === 'no reply') return Result.error(new ErrorException('Error', 'offline'));
+    if (reply === 'refused')
+      return Result.success({ code: -1, msg: 'order not found', ok: false, i18n: '', obj: null });
+    return Result.success({
+      code: 0,
+      msg: '',
+      ok: true,
+      i18n: '',
+      obj: { status: reply } as never,
+    });
+  };
+  /** The status replies in turn, the last one repeated. */
+  const answerInTurn = (replies: Reply[]) =>
     fakes.payments.reply('checkingOnePayRechargeOrder', async () =>
-      Result.success({ code: 0, msg: '', ok: true, i18n: '', obj: { status: 'Paid' } as never }),
+      status(replies.length > 1 ? replies.shift()! : replies[0]),
     );
+
+  it('shows the top-up success page once the order reads "Paid"', async () => {
+    answerInTurn(['Paid']);
     await open('/momo', { orderId: 'RC1' });
     expect(screen.getByTestId('checkingOrder.page')).toBeTruthy();
     await settle(1500);
     expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toEqual([{ orderNo: 'RC1' }]);
     expect(from('/momo')).toEqual(['/momo', '/form-order-success']);
     expect(lastRoute().params).toMatchObject({ variant: 'transferMoneySuccess' });
+  });
+
+  it('no reply ×3, then "Paid": one toast, then the success page', async () => {
+    const toast = jest.spyOn(overlay, 'showToast');
+    answerInTurn(['no reply', 'no reply', 'no reply', 'Paid']);
+    await open('/zalopay', { orderId: 'RC1' });
+    await settle(1000 + 3 * 3000 + 500);
+    expect(toast.mock.calls).toEqual([['Recharge fail']]);
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(4);
+    expect(from('/zalopay')).toEqual(['/zalopay', '/form-order-success']);
+    expect(lastRoute().params).toMatchObject({ variant: 'transferMoneySuccess' });
+  });
+
+  it.each<[string, Reply[], number]>([
+    ['a refused order', ['refused'], 1500],
+    ['"Cancelled"', ['Initial', 'Cancelled'], 2500],
+    ['5 minutes of "Initial"', ['Initial'], 5 * 60 * 1000 + 500],
+  ])('%s ends on the unconfirmed page, and the checks stop', async (_name, replies, wait) => {
+    answerInTurn(replies);
+    await open('/momo', { orderId: 'RC1' });
+    await settle(wait);
+    expect(from('/momo')).toEqual(['/momo', '/form-order-success']);
+    expect(lastRoute().params).toMatchObject({ variant: 'rechargeUnconfirmed' });
+    const asked = fakes.payments.callsOf('checkingOnePayRechargeOrder').length;
+    await settle(10_000);
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(asked);
+  });
+
+  it('without an order number goes straight to the unconfirmed page, whose back opens the history', async () => {
+    await open('/momo', {});
+    await settle(100);
+    expect(from('/momo')).toEqual(['/momo', '/form-order-success']);
+    expect(lastRoute().params).toMatchObject({ variant: 'rechargeUnconfirmed' });
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toEqual([]);
+    act(() => expect(pressBack()).toBe(true));
+    await settle();
+    expect(from('/momo')).toEqual(['/momo', '/form-order-success', 'HistoryTransfer']);
   });
 });

@@ -11,7 +11,7 @@ import { logger } from '@/widgets/utils/logger';
 
 import { OrderStatusCheck } from './OrderStatusCheck';
 
-type Answer = string | null | 'error' | (() => Promise<string | null>);
+type Answer = string | null | 'error' | 'refused' | (() => Promise<string | null>);
 
 function setUp(
   orderId: string | undefined,
@@ -25,12 +25,17 @@ function setUp(
       orderNo: string,
       onFail: () => void,
       onStatus: (status: string) => unknown,
+      onRefused?: () => unknown,
     ) => {
       requests.push(orderNo);
       let answer = answers.length > 1 ? answers.shift()! : answers[0];
       if (typeof answer === 'function') answer = await answer();
       if (answer === 'error') {
         onFail();
+        return;
+      }
+      if (answer === 'refused') {
+        await onRefused?.();
         return;
       }
       if (answer !== null) await onStatus(answer);
@@ -73,6 +78,7 @@ function setUp(
     order,
     waitingRental,
     outcomes: {
+      unconfirmed: () => log.push('unconfirmed'),
       topUpPaid: () => log.push('topUpPaid'),
       topUpFailed: () => log.push('topUpFailed'),
       rentalPaid: () => log.push('rentalPaid'),
@@ -95,11 +101,13 @@ afterEach(() => {
 });
 
 describe('OrderStatusCheck', () => {
-  it('never asks without an order number', async () => {
+  it('without an order number, asks nothing and ends at once as unconfirmed', async () => {
     const t = setUp(undefined, ['Paid']);
     t.check.startChecking();
+    expect(t.log).toEqual(['unconfirmed']);
     await advance(5000);
     expect(t.requests).toEqual([]);
+    expect(t.log).toEqual(['unconfirmed']);
   });
 
   it('asks 1 s after the start, then once a second, and ends on "Paid" after the third', async () => {
@@ -121,9 +129,11 @@ describe('OrderStatusCheck', () => {
 
   it.each([
     ['"PayFail"', ['PayFail'], ['topUpFailed'], 1],
-    ['another status', ['Cancelled'], [], 1],
-    ['a failed request', ['error'], [], 1],
+    ['a status the app does not know', ['Cancelled'], ['unconfirmed'], 1],
+    ['a refusal of the order', ['refused'], ['unconfirmed'], 1],
+    ['"Initial", then a refusal', ['Initial', 'refused'], ['unconfirmed'], 2],
     ['no status, then "Paid"', [null, null, 'Paid'], ['topUpPaid'], 3],
+    ['no reply ×3, then "Paid"', ['error', 'error', 'error', 'Paid'], ['topUpPaid'], 4],
   ] as Array<[string, Answer[], string[], number]>)(
     '%s',
     async (_name, answers, outcome, requestCount) => {
@@ -134,6 +144,34 @@ describe('OrderStatusCheck', () => {
       expect(t.requests).toHaveLength(requestCount);
     },
   );
+
+  it('asks again every 3 s while requests get no reply', async () => {
+    const t = setUp('RC1', ['error']);
+    t.check.startChecking();
+    await advance(1000);
+    expect(t.requests).toHaveLength(1);
+    await advance(2999);
+    expect(t.requests).toHaveLength(1);
+    await advance(1);
+    expect(t.requests).toHaveLength(2);
+    await advance(3000);
+    expect(t.requests).toHaveLength(3);
+    expect(t.log).toEqual([]);
+  });
+
+  it('ends as unconfirmed after 5 minutes without an end, and asks no more', async () => {
+    const t = setUp('RC1', ['Initial']);
+    t.check.startChecking();
+    await advance(5 * 60 * 1000 - 1000);
+    expect(t.log).toEqual([]);
+    const asked = t.requests.length;
+    expect(asked).toBeGreaterThan(290);
+    await advance(1000);
+    expect(t.log).toEqual(['unconfirmed']);
+    await advance(10_000);
+    expect(t.requests).toHaveLength(asked);
+    expect(t.log).toEqual(['unconfirmed']);
+  });
 
   it('sends no request while one is unanswered, and carries the outcome out once', async () => {
     let release!: (status: string) => void;

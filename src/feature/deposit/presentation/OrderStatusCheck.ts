@@ -10,11 +10,17 @@ import type { DepositCubit } from './DepositCubit';
 import type { WaitingRentalStore } from './DepositDependencies';
 
 const CHECK_PERIOD_MS = 1000;
+/** After a request without a reply, the next one goes out this much later. */
+const RETRY_AFTER_FAILURE_MS = 3000;
+/** A check that has not ended by then stops on the page that cannot confirm the payment. */
+const GIVE_UP_AFTER_MS = 5 * 60 * 1000;
 /** What the scan page keeps under "recharge_scan" while a rental waits for a top-up. */
 const RENTAL_WAITS = 'NotEnough';
 
 /** Where the check ends; each is called at most once. */
 export interface OrderStatusOutcomes {
+  /** The app could not learn the order's end: the transaction history will show it. */
+  unconfirmed(): void;
   topUpPaid(): void;
   topUpFailed(): void;
   rentalPaid(): void;
@@ -35,11 +41,18 @@ export interface OrderStatusCheckDependencies {
  * still being carried out) sends nothing. The first other status ends the checking and its
  * outcome is carried out once. "Paid" takes the waiting rental up only when this order is the
  * one topped up for it; the rental is then forgotten, so no later top-up starts it again.
+ *
+ * The check never leaves its user waiting: a request without a reply is tried again every 3 s
+ * (a payment settled during an outage is still seen), while a refused order, a status the app
+ * does not know, five minutes without an end, or no order number at all end on `unconfirmed`.
  */
 export class OrderStatusCheck {
   private keepChecking = true;
   private timer: ReturnType<typeof setInterval> | undefined;
   private busy = false;
+  private giveUpAt = 0;
+  /** Ticks before this moment send nothing (the wait after a request without a reply). */
+  private nextRequestAt = 0;
   private disposed = false;
 
   constructor(
@@ -47,9 +60,17 @@ export class OrderStatusCheck {
     private readonly deps: OrderStatusCheckDependencies,
   ) {}
 
-  /** Starts the ticks; without an order number nothing ever happens. */
+  /** Starts the ticks; without an order number the check ends at once as unconfirmed. */
   startChecking(): void {
-    if (!this.orderId || this.timer !== undefined || this.disposed) return;
+    if (this.timer !== undefined || this.disposed || !this.keepChecking) return;
+    if (!this.orderId) {
+      this.end();
+      this.deps.outcomes.unconfirmed();
+      return;
+    }
+    const now = Date.now();
+    this.giveUpAt = now + GIVE_UP_AFTER_MS;
+    this.nextRequestAt = now;
     this.timer = setInterval(() => this.tick(), CHECK_PERIOD_MS);
   }
 
@@ -62,12 +83,26 @@ export class OrderStatusCheck {
     if (this.timer !== undefined) clearInterval(this.timer);
   }
 
+  /** Ends the checking; the caller then carries out the one outcome. */
+  private end(): void {
+    this.keepChecking = false;
+    this.stop();
+  }
+
   private tick(): void {
     if (!this.keepChecking) {
       this.stop();
       return;
     }
     if (this.busy) return;
+    const now = Date.now();
+    if (now >= this.giveUpAt) {
+      logger.d(`Recharge order ${this.orderId ?? ''} not settled in time`);
+      this.end();
+      this.deps.outcomes.unconfirmed();
+      return;
+    }
+    if (now < this.nextRequestAt) return;
     this.busy = true;
     void this.checkOrderStatus().finally(() => (this.busy = false));
   }
@@ -77,14 +112,24 @@ export class OrderStatusCheck {
     if (!orderId) return;
     await this.deps.deposit.checkOnpayOrderStatus(
       orderId,
-      () => (this.keepChecking = false),
+      () => {
+        this.nextRequestAt = Date.now() + RETRY_AFTER_FAILURE_MS - CHECK_PERIOD_MS / 2;
+      },
       (status) => this.onStatus(orderId, status),
+      () => this.onRefused(orderId),
     );
+  }
+
+  private onRefused(orderId: string): void {
+    if (this.disposed || !this.keepChecking) return;
+    logger.d(`Recharge order ${orderId} refused by the service`);
+    this.end();
+    this.deps.outcomes.unconfirmed();
   }
 
   private async onStatus(orderId: string, status: string): Promise<void> {
     if (this.disposed || !this.keepChecking || status === 'Initial') return;
-    this.keepChecking = false;
+    this.end();
     const { outcomes, waitingRental } = this.deps;
     switch (status) {
       case 'Paid':
@@ -102,6 +147,7 @@ export class OrderStatusCheck {
         return;
       default:
         logger.d(`Recharge order ${orderId} ended with status ${status}`);
+        outcomes.unconfirmed();
     }
   }
 

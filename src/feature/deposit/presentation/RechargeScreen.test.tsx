@@ -148,6 +148,21 @@ describe('RechargeScreen', () => {
     expect(fakes.cubits[0].continueEnabled.getValue()).toBe(true);
   });
 
+  it('two presses on a card row before any redraw make one card order', async () => {
+    fakes.payments.reply('createOnePayRechargeOrder', () => new Promise(() => undefined) as never);
+    await openDepositPage(fakes, 'RechargeScreen');
+    tap('recharge.method2.tap');
+    await settle();
+    // Inside one act nothing is drawn again between the presses, as with two quick taps.
+    const button = screen.getByTestId('recharge.continue.tap');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(fakes.payments.callsOf('createOnePayRechargeOrder')).toHaveLength(1);
+  });
+
   it("the header's back opens a new home screen with nothing under it", async () => {
     await openDepositPage(fakes, 'RechargeScreen');
     tap('headerReturn.back.tap');

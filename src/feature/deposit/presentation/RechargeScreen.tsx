@@ -141,7 +141,8 @@ export function RechargeScreen({ navigation }: Props) {
   };
 
   const onContinue = () => {
-    if (!continueEnabled) return;
+    // The holder's value now: two taps before a redraw must not make two card orders.
+    if (!cubit.continueEnabled.getValue()) return;
     const amount = finalAmount(preset, currentText.current.trim());
     if (amount === undefined) return;
     dropFocus();
@@ -149,12 +150,7 @@ export function RechargeScreen({ navigation }: Props) {
       setShowError(true);
       return;
     }
-    const cardPayment = (cardList: string) => {
-      cubit.continueEnabled.next(false);
-      void cubit.rechargeByOnePay(navigation, amount, cardList, () =>
-        cubit.continueEnabled.next(true),
-      );
-    };
+    const cardPayment = (cardList: string) => cubit.payByCard(navigation, amount, cardList);
     switch (method) {
       case Method.bankTransfer:
         void NavigatorExt.push(navigation, 'TransferBankScreen', { amount });

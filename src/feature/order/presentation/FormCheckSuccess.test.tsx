@@ -74,6 +74,18 @@ describe('FormCheckSuccess variants', () => {
       'HistoryTransfer',
     ],
     [
+      'rechargeUnconfirmed',
+      () => FormCheckSuccess.rechargeUnconfirmed(),
+      'icon_checkout_unconfirmed',
+      [
+        t('recharge_unconfirmed'),
+        t('recharge_unconfirmed_message'),
+        t('goback_home'),
+        t('check_transaction_history'),
+      ],
+      'HistoryTransfer',
+    ],
+    [
       'applyVoucherSuccess',
       () => FormCheckSuccess.applyVoucherSuccess(undefined, '20000', 'WELCOME'),
       'img_order_surplus_voucher_success',
@@ -157,24 +169,30 @@ describe('FormCheckSuccess variants', () => {
     });
   });
 
-  it.each<[string, () => void, boolean]>([
-    ['rechargeFailed', () => FormCheckSuccess.rechargeFailed(), true],
-    ['pushFromRecharge', () => FormCheckSuccess.pushFromRecharge(), true],
-    ['the default page', () => void NavigatorExt.push(navigator, '/form-order-success'), true],
-    ['transferMoneySuccess', () => FormCheckSuccess.transferMoneySuccess(), false],
-    ['applyVoucherSuccess', () => FormCheckSuccess.applyVoucherSuccess(undefined, '1', 'x'), false],
-    ['deleteFailedCaseRentaling', () => FormCheckSuccess.deleteFailedCaseRentaling(), false],
-    ['deleteFailedCaseMoney', () => FormCheckSuccess.deleteFailedCaseMoney(), false],
-  ])('%s: the system back (orders on the rentals tab: %s)', async (_name, open, opensOrders) => {
+  it.each<[string, () => void, string | null]>([
+    ['rechargeFailed', () => FormCheckSuccess.rechargeFailed(), 'TabOrderScreen'],
+    ['pushFromRecharge', () => FormCheckSuccess.pushFromRecharge(), 'TabOrderScreen'],
+    [
+      'the default page',
+      () => void NavigatorExt.push(navigator, '/form-order-success'),
+      'TabOrderScreen',
+    ],
+    ['rechargeUnconfirmed', () => FormCheckSuccess.rechargeUnconfirmed(), 'HistoryTransfer'],
+    ['transferMoneySuccess', () => FormCheckSuccess.transferMoneySuccess(), null],
+    ['applyVoucherSuccess', () => FormCheckSuccess.applyVoucherSuccess(undefined, '1', 'x'), null],
+    ['deleteFailedCaseRentaling', () => FormCheckSuccess.deleteFailedCaseRentaling(), null],
+    ['deleteFailedCaseMoney', () => FormCheckSuccess.deleteFailedCaseMoney(), null],
+  ])('%s: what the system back opens over the page', async (_name, open, opens) => {
     await openHomeThen(open);
     const before = pageNames();
     for (let time = 1; time <= 2; time += 1) {
       act(() => expect(pressBack()).toBe(true));
       await settle();
-      if (opensOrders) {
-        expect(pageNames()).toEqual([...before, 'TabOrderScreen']);
-        expect(topRoute().params).toMatchObject({ tab: 1 });
-        // The next back is asked of the result page again, as the orders page returns to it.
+      if (opens) {
+        expect(pageNames()).toEqual([...before, opens]);
+        // The orders screen opens on its rentals tab.
+        if (opens === 'TabOrderScreen') expect(topRoute().params).toMatchObject({ tab: 1 });
+        // The next back is asked of the result page again, as the opened page returns to it.
         act(() => navigator.goBack());
         await settle();
       } else {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
 import iconCheckoutSuccess from '@assets/icon_svg/icon_checkout_success';
+import iconCheckoutUnconfirmed from '@assets/icon_svg/icon_checkout_unconfirmed';
 import imgVoucherSuccess from '@assets/image_svg/img_order_surplus_voucher_success';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
@@ -46,6 +47,7 @@ export type {
 export const formCheckIcons = {
   icon_checkout_success: iconCheckoutSuccess,
   icon_checkout_failed: iconCheckoutFailed,
+  icon_checkout_unconfirmed: iconCheckoutUnconfirmed,
   img_order_surplus_voucher_success: imgVoucherSuccess,
 } satisfies Record<FormCheckIcon, SvgAsset>;
 
@@ -100,6 +102,18 @@ export function variantFields(
         message: t('please_experence'),
         ...history,
         onBack: 'refused',
+      };
+    case 'rechargeUnconfirmed':
+      // The payment check could not learn the order's end: the history will show it.
+      return {
+        ...variantButtons(true),
+        iconSvg: 'icon_checkout_unconfirmed',
+        title: t('recharge_unconfirmed'),
+        message: t('recharge_unconfirmed_message'),
+        messageAlign: 'center',
+        messagePadding: { left: w(24), right: w(24), top: h(12) },
+        ...history,
+        onBack: 'history',
       };
     case 'applyVoucherSuccess': {
       const highlight = { weight: 700, color: FontColor.colorFFCB08 } as const;
@@ -212,7 +226,12 @@ export function FormCheckSuccess({ navigation, route }: Props) {
       void NavigatorExt.push(navigation, 'TabOrderScreen', { tab: 1 });
   };
 
-  useRefusedBackButton(fields.onBack === 'default' ? () => openPage('ordersRentals') : undefined);
+  const backPage: Record<typeof fields.onBack, FormCheckAction> = {
+    default: 'ordersRentals',
+    history: 'historyTransfer',
+    refused: 'none',
+  };
+  useRefusedBackButton(() => openPage(backPage[fields.onBack]));
 
   const buttonWidth = (padding: FormCheckSpacing) =>
     Math.max(0, screenWidth - (padding.left ?? 0) - (padding.right ?? 0));
@@ -334,6 +353,8 @@ export const rechargeFailed = variantPusher('rechargeFailed');
 export const pushFromRecharge = variantPusher('pushFromRecharge');
 /** A top-up was paid. */
 export const transferMoneySuccess = variantPusher('transferMoneySuccess');
+/** The payment check could not confirm a top-up's end. */
+export const rechargeUnconfirmed = variantPusher('rechargeUnconfirmed');
 /** The account deletion was refused while a rental runs. */
 export const deleteFailedCaseRentaling = variantPusher('deleteFailedCaseRentaling');
 /** The account deletion was refused because money is left in the wallet. */
@@ -353,6 +374,7 @@ export function applyVoucherSuccess(
 FormCheckSuccess.rechargeFailed = rechargeFailed;
 FormCheckSuccess.pushFromRecharge = pushFromRecharge;
 FormCheckSuccess.transferMoneySuccess = transferMoneySuccess;
+FormCheckSuccess.rechargeUnconfirmed = rechargeUnconfirmed;
 FormCheckSuccess.applyVoucherSuccess = applyVoucherSuccess;
 FormCheckSuccess.deleteFailedCaseRentaling = deleteFailedCaseRentaling;
 FormCheckSuccess.deleteFailedCaseMoney = deleteFailedCaseMoney;

@@ -31,21 +31,26 @@ export interface FormCheckRichMessage {
 
 /** The pictures the page can show, by the name of their SVG. */
 export type FormCheckIcon =
-  'icon_checkout_success' | 'icon_checkout_failed' | 'img_order_surplus_voucher_success';
+  | 'icon_checkout_success'
+  | 'icon_checkout_failed'
+  | 'icon_checkout_unconfirmed'
+  | 'img_order_surplus_voucher_success';
 
 /** What the action button does: nothing, or open one of these pages over the result page. */
 export type FormCheckAction = 'none' | 'historyTransfer' | 'ordersWallet' | 'ordersRentals';
 
 /**
  * What the system back does: `default` opens the orders screen on its rentals tab over the
- * result page (each time); `refused` does nothing. The page is never left by the back.
+ * result page (each time); `history` opens the transaction history, as the history button
+ * does; `refused` does nothing. The page is never left by the back.
  */
-export type FormCheckBack = 'default' | 'refused';
+export type FormCheckBack = 'default' | 'history' | 'refused';
 
 export type FormCheckVariant =
   | 'rechargeFailed'
   | 'pushFromRecharge'
   | 'transferMoneySuccess'
+  | 'rechargeUnconfirmed'
   | 'applyVoucherSuccess'
   | 'deleteFailedCaseRentaling'
   | 'deleteFailedCaseMoney';

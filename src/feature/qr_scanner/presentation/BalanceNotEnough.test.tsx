@@ -115,7 +115,7 @@ describe('PopupElectricWallet', () => {
     expect(fakes.payments.callsOf('createRechargeOrder')).toEqual([
       { amount: 5000000, type: 'RECHARGE' },
     ]);
-    expect(fakes.zaloPay).toHaveBeenCalledWith('zp');
+    expect(fakes.zaloPay).toHaveBeenCalledWith('zp', 'RC1');
     expect(PrefsService.getRentalRechargeOrder()).toBe('RC1');
   });
 

@@ -28,18 +28,9 @@ export function PopupPayment({ amount }: { amount: number }) {
   const deposit = useDepositCubit();
   const method = useObservable(scanner.paymentMethodSubject, '');
 
-  const cardPayment = (cardList: string) => {
-    // One checkout per choice: taps while the card order is being made send nothing.
-    if (!deposit.continueEnabled.getValue()) return;
-    deposit.continueEnabled.next(false);
-    void deposit.rechargeByOnePay(
-      navigation,
-      Math.trunc(amount),
-      cardList,
-      () => deposit.continueEnabled.next(true),
-      { isRechargeBatteryRental: true },
-    );
-  };
+  // One checkout per choice: taps while the card order is being made send nothing.
+  const cardPayment = (cardList: string) =>
+    deposit.payByCard(navigation, Math.trunc(amount), cardList, { isRechargeBatteryRental: true });
 
   const onContinue = () => {
     if (method === 'Wallet') openPaymentPopup(<PopupElectricWallet amount={amount} />);

@@ -20,6 +20,8 @@ export interface AddBankAccountModel {
 export interface AddBankAccountBaseModel {
   code: number | null;
   ok: boolean | null;
+  /** The reply's "msg": why a lookup was refused. */
+  message?: string | null;
   data: AddBankAccountModel;
 }
 
@@ -27,7 +29,12 @@ export const AddBankAccountBaseModel = {
   /** Throws on a reply without "obj": such a reply is handled as a failed call. */
   fromDTO(dto: AddBankAccountResponse): AddBankAccountBaseModel {
     if (dto.obj === null) throw new MissingPayloadError('AddBankAccountResponse');
-    return { code: dto.code, ok: dto.ok, data: { ownerName: dto.obj.ownerName } };
+    return {
+      code: dto.code,
+      ok: dto.ok,
+      message: dto.msg,
+      data: { ownerName: dto.obj.ownerName },
+    };
   },
 };
 

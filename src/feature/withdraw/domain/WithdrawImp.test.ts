@@ -41,10 +41,10 @@ describe('WithdrawImp', () => {
     [
       'the lookup',
       () => http.repository.addBankAccountRequest({ account: '0071 000', bankCode: 'VCB' }),
-      { code: -8, ok: false, obj: { ownerName: 'NGUYEN VAN AN', id: 3 } },
+      { code: -8, ok: false, msg: 'Tên không khớp', obj: { ownerName: 'NGUYEN VAN AN', id: 3 } },
       'GET',
       '/Java/m/user/get_bank_account_info?account=0071+000&bankCode=VCB',
-      { code: -8, ok: false, data: { ownerName: 'NGUYEN VAN AN' } },
+      { code: -8, ok: false, message: 'Tên không khớp', data: { ownerName: 'NGUYEN VAN AN' } },
     ],
     [
       'the withdrawal',

@@ -8,7 +8,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useCubitState, useObservable } from '@/core/base/hooks';
+import { useCubitListener, useCubitState, useObservable } from '@/core/base/hooks';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
@@ -21,6 +21,7 @@ import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { YourProblem } from '@/widgets/YourProblem';
 import { logger } from '@/widgets/utils/logger';
+import { showToast } from '@/widgets/utils/toast';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import {
@@ -62,6 +63,11 @@ export function WithdrawBankAccount({ navigation }: Props) {
   useEffect(() => {
     void cubit.getListBank();
   }, [cubit]);
+
+  // A refused lookup says why (the holder-name mismatch is told under the field instead).
+  useCubitListener(cubit, (next) => {
+    if (next instanceof AddBankAccountFailedState && next.message) showToast(next.message);
+  });
 
   // The lookup's indicator follows the lookup's states and keeps its look through the others.
   const checking = useRef(false);

@@ -208,6 +208,8 @@ describe('WithdrawCubit.addBankAccountRequest', () => {
   const W = 'bank_account_wrong';
   const success = new AddBankAccountSuccessState({ ownerName: HOLDER });
   const error = new AddBankAccountErrorState('Please check your internet connection');
+  // A refusal without a message of its own says why in a text of ours.
+  const refusedState = new AddBankAccountFailedState(false, 'bank_account_lookup_refused');
 
   // profile, answer, holder names published, messages, holderName, profile name after, states after loading
   const cases: [
@@ -223,18 +225,10 @@ describe('WithdrawCubit.addBankAccountRequest', () => {
     ['equal', 'accepted', [HOLDER], [T], HOLDER, HOLDER, [success]],
     ['different', 'accepted', [HOLDER], [], HOLDER, 'TRAN THI BINH', [success]],
     ['absent', 'accepted', [HOLDER], [], HOLDER, null, [success]],
-    ['empty', 'refused', [], [], undefined, '', [new AddBankAccountFailedState(false)]],
-    ['equal', 'refused', [], [], undefined, HOLDER, [new AddBankAccountFailedState(false)]],
-    [
-      'different',
-      'refused',
-      [],
-      [],
-      undefined,
-      'TRAN THI BINH',
-      [new AddBankAccountFailedState(false)],
-    ],
-    ['absent', 'refused', [], [], undefined, null, [new AddBankAccountFailedState(false)]],
+    ['empty', 'refused', [], [], undefined, '', [refusedState]],
+    ['equal', 'refused', [], [], undefined, HOLDER, [refusedState]],
+    ['different', 'refused', [], [], undefined, 'TRAN THI BINH', [refusedState]],
+    ['absent', 'refused', [], [], undefined, null, [refusedState]],
     // Both branches run in order: the empty name is filled first, then the mismatch is told.
     [
       'empty',

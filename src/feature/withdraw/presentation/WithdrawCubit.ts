@@ -130,7 +130,9 @@ export class WithdrawCubit extends BaseCubit<WithdrawState> {
           this.matchMessageStream.next(i18next.t('bank_account_wrong'));
           this.emit(new AddBankAccountFailedState(model.ok));
         } else if (model.ok !== true) {
-          this.emit(new AddBankAccountFailedState(model.ok));
+          const message = model.message || i18next.t('bank_account_lookup_refused');
+          logger.d(`Bank account lookup refused: code ${model.code ?? '-'}`);
+          this.emit(new AddBankAccountFailedState(model.ok, message));
         }
       },
       error: (exception) => {

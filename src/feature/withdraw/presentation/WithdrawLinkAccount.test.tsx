@@ -6,6 +6,7 @@ import { Result } from '@/core/network/Result';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import type { AddBankAccountBaseModel } from '@/feature/withdraw/data/WithdrawModels';
+import { overlay } from '@/widgets/LoadingOverlayHost';
 
 import { profileReply } from '../../../../test/fakes/FakeUserRepository';
 import { endPageTest, resetPageTest } from '../../../../test/pageHarness';
@@ -83,6 +84,28 @@ describe('WithdrawBankAccount', () => {
     expect(flow.withdraw.callsOf('addBankAccountRequest')).toEqual([
       { account: '0011002233', bankCode: 'TCB2' },
     ]);
+  });
+
+  it.each([
+    ['its message', 'Số tài khoản không hợp lệ', 'Số tài khoản không hợp lệ'],
+    ['no message: a text of our own', null, undefined],
+  ])('a refused lookup says why in a toast: %s', async (_case, msg, expected) => {
+    const shown = expected ?? text('bank_account_lookup_refused');
+    const toast = jest.spyOn(overlay, 'showToast');
+    const flow = await openBankAccount('NGUYEN VAN A');
+    await chooseBank(0);
+    await lookUp(flow, { code: -3, ok: false, message: msg, data: { ownerName: null } });
+    expect(toast.mock.calls).toEqual([[shown]]);
+    expect(screen.queryByText(text('bank_account_wrong'))).toBeNull();
+  });
+
+  it('a mismatch is told under the field, not in a toast', async () => {
+    const toast = jest.spyOn(overlay, 'showToast');
+    const flow = await openBankAccount('TRAN THI BINH');
+    await chooseBank(0);
+    await lookUp(flow, { ...lookup(-8, false), message: 'Tên chủ tài khoản không khớp' });
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByText(text('bank_account_wrong'))).toBeTruthy();
   });
 
   it('a profile name equal to the holder: green message, continue leaves only the start page', async () => {

@@ -69,8 +69,12 @@ export class AddBankAccountSuccessState extends WithdrawState {
   }
 }
 
+/** The lookup was refused; `message` says why, except for the holder-name mismatch. */
 export class AddBankAccountFailedState extends WithdrawState {
-  constructor(readonly ok: boolean | null) {
+  constructor(
+    readonly ok: boolean | null,
+    readonly message: string | null = null,
+  ) {
     super();
   }
 }
