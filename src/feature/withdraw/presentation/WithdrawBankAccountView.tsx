@@ -22,7 +22,7 @@ import { FieldBox, FieldInput, LabelledField } from './WithdrawFields';
 export interface WithdrawBankAccountViewProps {
   /** True while the list of banks loads: the chosen name stays, under an indicator. */
   banksLoading: boolean;
-  bankNames: string[];
+  bankNames: readonly string[];
   selectedBankName: string | undefined;
   showBankHint: boolean;
   onChooseBank(name: string): void;
