@@ -27,8 +27,10 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
+// The drawn labels are hidden from assistive tech (each tab carries its label as its name).
 const selectedLabel = () =>
-  screen.getByTestId('home.tabbar.label.selected').props.children as string;
+  screen.getAllByTestId('home.tabbar.label.selected', { includeHiddenElements: true }).at(-1)!.props
+    .children as string;
 
 async function openBrokenPage(token: string) {
   await renderApp(token);
