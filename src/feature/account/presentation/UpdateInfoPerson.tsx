@@ -1,28 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import iconProfileAddress from '@assets/icon_svg/icon_profile_address';
-import iconProfileCalenda from '@assets/icon_svg/icon_profile_calenda';
-import iconProfileEmail from '@assets/icon_svg/icon_profile_email';
-import iconProfileGender from '@assets/icon_svg/icon_profile_gender';
-import { FontColor } from '@/contants/FontColor';
-import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { pushAnClearAll } from '@/contants/homeNavigation';
-import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import {
   UpdateUserFailed,
   UpdateUserSuccess,
@@ -30,16 +19,10 @@ import {
 } from '@/feature/order/presentation/OrderCubit';
 import { formatDateInput, isEmptyDate } from '@/validation/dateInputFormatter';
 import { Validation } from '@/validation/Validation';
-import { CButton } from '@/widgets/CButton';
-import { CDropdown } from '@/widgets/CDropdown';
-import { CText, cTextStyle } from '@/widgets/CText';
-import { noOutline } from '@/widgets/CTextFormField';
-import { HSpace } from '@/widgets/Spaces';
-import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { accountPageDependencies } from './accountPageDependencies';
 import { showAccountDoneDialog } from './components/AccountDoneDialog';
-import { ProfileFieldBox, ProfileFieldIcon } from './components/ProfileFieldBox';
+import { UpdateInfoPersonView, type DateSelection } from './UpdateInfoPersonView';
 
 type Props = StackScreenProps<RootParamList, 'UpdateInfoPerson'>;
 
@@ -73,11 +56,6 @@ export function profileUpdate(
   };
 }
 
-interface Selection {
-  start: number;
-  end: number;
-}
-
 /** The profile editing page: e-mail, birth date, gender and province. */
 export function UpdateInfoPerson({ navigation }: Props) {
   const { t } = useTranslation();
@@ -86,11 +64,9 @@ export function UpdateInfoPerson({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState(() => InfoUserData.instance.email ?? '');
   const [birthday, setBirthday] = useState(() => InfoUserData.instance.birthday ?? '');
-  const [dateSelection, setDateSelection] = useState<Selection | undefined>(undefined);
+  const [dateSelection, setDateSelection] = useState<DateSelection | undefined>(undefined);
   const [gender, setGender] = useState<string>();
   const [province, setProvince] = useState<string>();
-  const emailRef = useRef<TextInput>(null);
-  const dateRef = useRef<TextInput>(null);
 
   // No value yet: nothing shows.
   const emailFormat = useObservable(accountCubit.emailFormatSubject, true);
@@ -155,121 +131,28 @@ export function UpdateInfoPerson({ navigation }: Props) {
     );
   };
 
-  const inputStyle = [styles.input, cTextStyle(), noOutline];
-  const malformed = (testID: string) => (
-    <View style={styles.message}>
-      <CText
-        testID={testID}
-        text={t('malformed')}
-        color={FontColor.colorEC222D}
-        size={FontSize.fontSize_13}
-        weight={500}
-      />
-    </View>
-  );
-
   return (
-    <View testID="updateInfo.page" style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <HSpace size={h(58)} />
-        <ReturnComponent
-          testID="updateInfo.back.tap"
-          action={() => NavigatorExt.pushAndClearAll(navigation, 'AccountInformation')}
-        />
-        <HSpace size={h(26)} />
-        <View style={styles.sides}>
-          <CText text={t('info_person')} size={FontSize.fontSize_16} weight={500} />
-        </View>
-        <HSpace size={h(24)} />
-        <ProfileFieldBox icon={iconProfileEmail}>
-          <TextInput
-            ref={emailRef}
-            testID="updateInfo.email.input"
-            value={email}
-            onChangeText={onEmailChange}
-            onSubmitEditing={() => {
-              emailRef.current?.blur();
-              accountCubit.emailFormatSubject.next(Validation.validationEmail(email));
-            }}
-            placeholder={t('f_email')}
-            placeholderTextColor={FontColor.colorHintText}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            underlineColorAndroid="transparent"
-            style={inputStyle}
-          />
-        </ProfileFieldBox>
-        {!emailFormat && malformed('updateInfo.emailMalformed.show')}
-        <HSpace size={h(16)} />
-        <ProfileFieldBox icon={iconProfileCalenda}>
-          <TextInput
-            ref={dateRef}
-            testID="updateInfo.birthday.input"
-            value={birthday}
-            selection={dateSelection}
-            onSelectionChange={onDateSelection}
-            onChangeText={onDateChange}
-            onSubmitEditing={() => {
-              dateRef.current?.blur();
-              accountCubit.dateFormatSubject.next(Validation.validationDate(birthday));
-            }}
-            placeholder={t('f_birthday')}
-            placeholderTextColor={FontColor.colorHintText}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            underlineColorAndroid="transparent"
-            style={inputStyle}
-          />
-        </ProfileFieldBox>
-        {!dateFormat && malformed('updateInfo.birthdayMalformed.show')}
-        <HSpace size={h(16)} />
-        <CDropdown
-          testID="updateInfo.gender"
-          items={accountCubit.genders}
-          value={gender}
-          hint={t('f_gender')}
-          onChange={setGender}
-          prefix={<ProfileFieldIcon svg={iconProfileGender} />}
-        />
-        <HSpace size={h(16)} />
-        <CDropdown
-          testID="updateInfo.province"
-          items={accountCubit.provinces.map((entry) => entry.name ?? '')}
-          value={province}
-          hint={t('f_address')}
-          onChange={setProvince}
-          prefix={<ProfileFieldIcon svg={iconProfileAddress} />}
-        />
-        <HSpace size={h(16)} />
-        {formError && (
-          <View style={styles.sides}>
-            <CText
-              testID="updateInfo.formError.show"
-              text={t('error_form_update_info')}
-              color={FontColor.colorEC222D}
-              size={FontSize.fontSize_13}
-              weight={500}
-              textAlign="center"
-            />
-          </View>
-        )}
-        <HSpace size={h(24)} />
-        <CButton
-          testID="updateInfo.save.tap"
-          width={w(152)}
-          height={h(44)}
-          ready={!busy}
-          onPress={onSave}
-        />
-        <HSpace size={h(24)} />
-      </ScrollView>
-    </View>
+    <UpdateInfoPersonView
+      email={email}
+      onEmailChange={onEmailChange}
+      onEmailSubmit={() => accountCubit.emailFormatSubject.next(Validation.validationEmail(email))}
+      emailFormat={emailFormat}
+      birthday={birthday}
+      dateSelection={dateSelection}
+      onDateSelection={onDateSelection}
+      onDateChange={onDateChange}
+      onDateSubmit={() => accountCubit.dateFormatSubject.next(Validation.validationDate(birthday))}
+      dateFormat={dateFormat}
+      genders={accountCubit.genders}
+      gender={gender}
+      onGenderChange={setGender}
+      provinces={accountCubit.provinces.map((entry) => entry.name ?? '')}
+      province={province}
+      onProvinceChange={setProvince}
+      formError={formError}
+      busy={busy}
+      onSave={onSave}
+      onBack={() => NavigatorExt.pushAndClearAll(navigation, 'AccountInformation')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },
-  sides: { paddingHorizontal: w(24) },
-  message: { width: w(327), alignSelf: 'center', paddingTop: h(4) },
-  input: { flex: 1, padding: 0, backgroundColor: 'transparent' },
-});

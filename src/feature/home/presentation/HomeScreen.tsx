@@ -1,11 +1,9 @@
-import { StackActions, useFocusEffect, type NavigationProp } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { pushAnClearAll } from '@/contants/homeNavigation';
-import type { MapStackParamList, RootParamList } from '@/contants/routes';
+import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
 import { backButton } from '@/core/platform/backButton';
 import { useCubit } from '@/core/base/hooks';
@@ -18,16 +16,10 @@ import {
 } from '@/core/firebase/firebase_ext';
 import { changeLocale } from '@/core/localization/i18n';
 import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
-import { AccountScreen } from '@/feature/account/presentation/AccountScreen';
-import { DetailLocationScreen } from '@/feature/detail/presentation/DetailLocationScreen';
-import { DirectionScreen } from '@/feature/detail/presentation/DirectionScreen';
-import { TabMapScreen } from '@/feature/map/presentation/TabMapScreen';
-import { NotificationScreens } from '@/feature/notification/presentation/NotificationScreens';
-import { TabOrderScreen } from '@/feature/order/presentation/TabOrderScreen';
 import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
 import { logger } from '@/widgets/utils/logger';
 
-import { HomeBottomBar } from './HomeBottomBar';
+import { HomeView, type MapNavigation } from './HomeView';
 import { MainTabBarManager } from './MainTabBarManager';
 
 export const TAB_COUNT = 5;
@@ -35,22 +27,6 @@ export const MAP_TAB = 0;
 export const NOTIFICATION_TAB = 3;
 
 type Props = StackScreenProps<RootParamList, '/home'>;
-type MapNavigation = NavigationProp<MapStackParamList>;
-
-const MapStack = createStackNavigator<MapStackParamList>();
-
-function MapTabRoot({
-  navigation,
-  onReady,
-  children,
-}: {
-  navigation: MapNavigation;
-  onReady: (navigation: MapNavigation) => void;
-  children: ReactNode;
-}) {
-  useEffect(() => onReady(navigation), [navigation, onReady]);
-  return <>{children}</>;
-}
 
 export function HomeScreen({ route }: Props) {
   const initialTab = clampTab(route.params?.initPage);
@@ -147,51 +123,17 @@ export function HomeScreen({ route }: Props) {
     mapNavigation.current = navigation;
   }, []);
 
-  const mapScreen = useMemo(() => <TabMapScreen tabBarManager={tabBarManager} />, [tabBarManager]);
-
-  const tabs: ReactNode[] = [
-    <MapStack.Navigator key="map" screenOptions={{ headerShown: false }}>
-      <MapStack.Screen name="TabMapScreen">
-        {({ navigation }) => (
-          <MapTabRoot navigation={navigation} onReady={onMapNavigatorReady}>
-            {mapScreen}
-          </MapTabRoot>
-        )}
-      </MapStack.Screen>
-      <MapStack.Screen name="detail_location" component={DetailLocationScreen} />
-      <MapStack.Screen name="DirectionScreen" component={DirectionScreen} />
-    </MapStack.Navigator>,
-    <TabOrderScreen key="order" />,
-    <View key="scan" style={styles.fill} />,
-    <NotificationScreens key="notification" />,
-    <AccountScreen
-      key="account"
+  return (
+    <HomeView
+      tabBarManager={tabBarManager}
+      shownTab={shownTab}
+      visited={visited}
+      onMapNavigatorReady={onMapNavigatorReady}
+      onTabPress={onTabPress}
+      onScanPress={onScanPress}
       onVietnamese={() => void changeLocale('vi')}
       onEnglish={() => void changeLocale('en')}
-    />,
-  ];
-
-  return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID="home.screen">
-      <View style={styles.fill}>
-        {tabs.map((tab, index) =>
-          visited.has(index) ? (
-            <View
-              key={index}
-              testID={`home.tab.${index}`}
-              style={[styles.tab, index !== shownTab && styles.hidden]}
-            >
-              {tab}
-            </View>
-          ) : null,
-        )}
-      </View>
-      <HomeBottomBar
-        currentIndex={tabBarManager.currentIndexSubject}
-        onTabPress={onTabPress}
-        onScanPress={onScanPress}
-      />
-    </SafeAreaView>
+    />
   );
 }
 
@@ -211,10 +153,3 @@ function clampTab(initPage: number | undefined): number {
 function stackDepth(navigation: MapNavigation): number {
   return navigation.getState()?.index ?? 0;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
-  tab: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
-});
