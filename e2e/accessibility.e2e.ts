@@ -157,7 +157,8 @@ describe('axe-core on nine screens', () => {
     await page.getByTestId('recharge.page').waitFor({ state: 'detached' });
 
     await page.getByTestId('home.scan.open').click();
-    const scan = await audit(page, 'scan', newest(page, 'scan.page'));
+    // The camera's picture under the panel, once it has replaced the loading indicator.
+    const scan = await audit(page, 'scan', newest(page, 'scan.camera.show'));
     await page.goBack();
     await page.getByTestId('scan.page').waitFor({ state: 'detached' });
 

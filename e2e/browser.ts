@@ -82,7 +82,8 @@ export async function pickFromGallery(page: Page, picture: string): Promise<void
 
 /**
  * Waits until `locator` has come to rest: its box and its drawn opacity (its own and its
- * ancestors') the same over a few animation frames, so a page's slide or a dialog's fade is over.
+ * ancestors') the same over a fifth of a second of animation frames, so a page's slide or a
+ * dialog's fade is over (and has not merely yet to start).
  */
 export async function still(locator: Locator, timeout = 5_000): Promise<void> {
   await locator.waitFor({ timeout });
@@ -92,15 +93,19 @@ export async function still(locator: Locator, timeout = 5_000): Promise<void> {
         const started = performance.now();
         let last = '';
         let same = 0;
+        let since = started;
         const look = () => {
           const box = element.getBoundingClientRect();
           let opacity = 1;
           for (let node: Element | null = element; node; node = node.parentElement)
             opacity *= Number(getComputedStyle(node).opacity);
           const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
-          same = now === last ? same + 1 : 0;
+          if (now !== last) {
+            same = 0;
+            since = performance.now();
+          } else same += 1;
           last = now;
-          if (same >= 5) resolve(true);
+          if (same >= 5 && performance.now() - since >= 200) resolve(true);
           else if (performance.now() - started > limit) resolve(false);
           else requestAnimationFrame(look);
         };
