@@ -1,8 +1,16 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { WEB_URL, launchWithCamera, newPhonePage, newest, shot, storeToken } from './browser';
+import {
+  WEB_URL,
+  launchWithCamera,
+  newPhonePage,
+  newest,
+  shot,
+  still,
+  storeToken,
+} from './browser';
 
 // axe-core on nine screens of the web build. Critical and serious findings fail the test, except
 // the colour-contrast findings of the brand colours listed below (see the README).
@@ -79,8 +87,9 @@ const RUN_AXE = `(async () => {
   );
 })()`;
 
-async function audit(page: Page, screen: string): Promise<Finding[]> {
-  await page.waitForTimeout(800);
+/** Audits the page once `shown`, the screen's own element, has come to rest. */
+async function audit(page: Page, screen: string, shown: Locator): Promise<Finding[]> {
+  await still(shown);
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   // A text, not a function: the test's own compiled helpers do not exist in the page.
   const findings = (await page.evaluate(RUN_AXE)) as Finding[];
@@ -110,18 +119,15 @@ describe('axe-core on nine screens', () => {
   it('finds no critical or serious violation on the tour, sign-up and sign-in', async () => {
     const page = await newPhonePage(browser);
     await page.goto(WEB_URL());
-    await page.getByTestId('onboarding.skip.press').waitFor();
-    const tour = await audit(page, 'tour');
+    const tour = await audit(page, 'tour', page.getByTestId('onboarding.skip.press'));
 
     await page.evaluate(() => localStorage.setItem('is_view_on_boarding_key', 'true'));
     await page.reload();
-    await page.getByTestId('signUp.screen').waitFor();
-    const signUp = await audit(page, 'sign-up');
+    const signUp = await audit(page, 'sign-up', page.getByTestId('signUp.screen'));
 
     await page.getByTestId('signUp.phone.input').fill('0912345678');
     await page.getByTestId('signUp.continue.tap').click();
-    await newest(page, 'signIn.screen').waitFor();
-    const signIn = await audit(page, 'sign-in');
+    const signIn = await audit(page, 'sign-in', newest(page, 'signIn.screen'));
 
     expect({ tour: blocking(tour), signUp: blocking(signUp), signIn: blocking(signIn) }).toEqual({
       tour: [],
@@ -133,32 +139,32 @@ describe('axe-core on nine screens', () => {
   it('finds no critical or serious violation on home, account, orders, top-up, scan and a guide', async () => {
     const page = await newPhonePage(browser);
     await signedIn(page);
-    const home = await audit(page, 'home');
+    const home = await audit(page, 'home', page.getByTestId('home.screen'));
 
     await page.getByTestId('home.tabbar.4').click();
-    await newest(page, 'account.screen').waitFor();
-    const account = await audit(page, 'account');
+    const account = await audit(page, 'account', newest(page, 'account.screen'));
 
     await page.getByTestId('home.tabbar.1').click();
-    await newest(page, 'orders').getByTestId('surplus.main.amount').waitFor();
-    const orders = await audit(page, 'orders');
+    const orders = await audit(
+      page,
+      'orders',
+      newest(page, 'orders').getByTestId('surplus.main.amount'),
+    );
 
     await newest(page, 'surplus.recharge.tap').click();
-    await newest(page, 'recharge.page').waitFor();
-    const topUp = await audit(page, 'top-up');
+    const topUp = await audit(page, 'top-up', newest(page, 'recharge.page'));
     await newest(page, 'headerReturn.back.tap').click();
     await page.getByTestId('recharge.page').waitFor({ state: 'detached' });
 
     await page.getByTestId('home.scan.open').click();
-    await newest(page, 'scan.page').waitFor();
-    const scan = await audit(page, 'scan');
+    // The camera's picture under the panel, once it has replaced the loading indicator.
+    const scan = await audit(page, 'scan', newest(page, 'scan.camera.show'));
     await page.goBack();
     await page.getByTestId('scan.page').waitFor({ state: 'detached' });
 
     await page.getByTestId('home.tabbar.0').click();
     await page.getByTestId('map.instruction.tap').click();
-    await newest(page, 'instruction.screen').waitFor();
-    const guide = await audit(page, 'guide');
+    const guide = await audit(page, 'guide', newest(page, 'instruction.screen'));
 
     expect({
       home: blocking(home),

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken, shot } from './browser';
+import { launch, newPhonePage, still, storeToken, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,8 +24,7 @@ describe('the account tab in the browser', () => {
     await shot(page, 'account-tab');
 
     await page.getByTestId('account.languageSettingRow.tap').click();
-    await page.getByTestId('account.languageSheet.show').waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('account.languageSheet.show'));
     await shot(page, 'account-language-sheet');
     await page.getByTestId('account.languageEnglish.tap').click();
     await tab.getByText('My account').waitFor();
@@ -42,14 +41,13 @@ describe('the account tab in the browser', () => {
       .getByTestId('dialog.box.show')
       .getByText('Tài khoản chính', { exact: true })
       .waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('dialog.box.show'));
     await shot(page, 'account-main-balance-dialog');
     await page.getByTestId('dialog.confirm.tap').click();
     await page.getByTestId('dialog.box.show').waitFor({ state: 'detached' });
 
     await page.getByTestId('account.logoutRow.tap').click();
-    await page.getByTestId('account.logoutDialog.show').waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('account.logoutDialog.show'));
     await shot(page, 'account-logout-dialog');
     await page.getByTestId('account.logoutConfirm.tap').click();
     await page

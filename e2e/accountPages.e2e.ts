@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, signInReply, storeToken, shot } from './browser';
+import { launch, newPhonePage, signInReply, still, storeToken, shot } from './browser';
 import { callService, openSignedIn, signUpUser, type TestUser } from './users';
 
 let browser: Browser;
@@ -26,9 +26,6 @@ async function openAccountRow(page: Page, row: string): Promise<void> {
   await page.getByTestId(`account.${row}Row.tap`).click();
 }
 
-/** Settles the 300 ms fades before a screenshot. */
-const still = (page: Page) => page.waitForTimeout(400);
-
 describe('account pages in the browser', () => {
   it('the support centre opens each page of the company site under its title', async () => {
     const page = await newPhonePage(browser);
@@ -41,7 +38,7 @@ describe('account pages in the browser', () => {
     await page.reload();
     await openAccountRow(page, 'supportCenter');
     await page.getByTestId('supportCenter.page').waitFor();
-    await still(page);
+    await still(page.getByTestId('supportCenter.page'));
     await shot(page, 'support-centre');
 
     const rows: [string, string, string | undefined][] = [
@@ -76,7 +73,7 @@ describe('account pages in the browser', () => {
         expect(await frame.getAttribute('src')).toBe(url);
       }
       if (row === 'center_cskh') {
-        await still(page);
+        await still(page.getByTestId('webview.page.view').last());
         await shot(page, 'support-centre-page');
       }
       await page.getByTestId('webview.back.press').last().click();
@@ -92,7 +89,7 @@ describe('account pages in the browser', () => {
     await openAccountRow(page, 'information');
     await page.getByTestId('accountInformation.page').waitFor();
     await page.getByTestId('accountInformation.name.show').getByText(user.phone).waitFor();
-    await still(page);
+    await still(page.getByTestId('accountInformation.page'));
     await shot(page, 'personal-data');
     await page.getByTestId('accountInformation.changePasswordRow.tap').click();
     await page.getByTestId('changePassword.page').waitFor();
@@ -110,7 +107,7 @@ describe('account pages in the browser', () => {
     await page.getByTestId('changePassword.error.show').waitFor({ state: 'detached' });
     await page.getByTestId('changePassword.submit.tap').click();
     await page.getByTestId('changePassword.doneDialog').waitFor();
-    await still(page);
+    await still(page.getByTestId('changePassword.doneDialog'));
     await shot(page, 'change-password-done');
     await page.getByTestId('changePassword.doneDialog.agree.tap').click();
     await page.getByTestId('changePassword.page').waitFor({ state: 'detached' });
@@ -124,7 +121,7 @@ describe('account pages in the browser', () => {
     await openAccountRow(page, 'information');
     await page.getByTestId('accountInformation.deleteAccountRow.tap').click();
     await page.getByTestId('deleteDialog.countdown.show').getByText('10 giây').waitFor();
-    await still(page);
+    await still(page.getByTestId('deleteDialog.countdown.show'));
     await shot(page, 'delete-dialog-countdown');
     await page.getByTestId('deleteDialog.delete.tap').waitFor({ timeout: 15000 });
     await shot(page, 'delete-dialog-ready');
@@ -139,7 +136,7 @@ describe('account pages in the browser', () => {
     const result = page.getByTestId('formCheckSuccess.page').last();
     await result.getByText('Xóa tài khoản thất bại').waitFor();
     await result.getByTestId('formCheckSuccess.icon.icon_checkout_failed').waitFor();
-    await still(page);
+    await still(result);
     await shot(page, 'delete-refused-money');
     await result.getByTestId('formCheckSuccess.home.tap').click();
     await page.getByTestId('formCheckSuccess.page').waitFor({ state: 'detached' });
@@ -165,7 +162,7 @@ describe('account pages in the browser', () => {
     await openAccountRow(page, 'information');
     await page.getByTestId('accountInformation.updateInfoRow.tap').click();
     await page.getByTestId('updateInfo.page').waitFor();
-    await still(page);
+    await still(page.getByTestId('updateInfo.page'));
     await shot(page, 'update-info-empty');
 
     await page.getByTestId('updateInfo.save.tap').click();
@@ -184,17 +181,17 @@ describe('account pages in the browser', () => {
     await page.getByTestId('updateInfo.gender.item.1.tap').click();
     await page.getByTestId('updateInfo.province.tap').click();
     await page.getByTestId('updateInfo.province.item.0.tap').waitFor();
-    await still(page);
+    await still(page.getByTestId('updateInfo.province.item.0.tap'));
     await shot(page, 'update-info-provinces');
     await page.getByTestId('updateInfo.province.item.0.tap').click();
     await page.getByTestId('updateInfo.province.tap').getByText('Thành phố Hà Nội').waitFor();
     await page.getByTestId('updateInfo.province.item.0.tap').waitFor({ state: 'detached' });
-    await still(page);
+    await still(page.getByTestId('updateInfo.page'));
     await shot(page, 'update-info-filled');
 
     await page.getByTestId('updateInfo.save.tap').click();
     await page.getByTestId('updateInfo.doneDialog').waitFor();
-    await still(page);
+    await still(page.getByTestId('updateInfo.doneDialog'));
     await shot(page, 'update-info-done');
     await page.getByTestId('updateInfo.doneDialog.agree.tap').click();
     await page.getByTestId('updateInfo.page').waitFor({ state: 'detached' });
@@ -203,7 +200,7 @@ describe('account pages in the browser', () => {
     const info = page.getByTestId('accountInformation.page');
     await info.getByText('own.user@pilvo.vn').waitFor();
     await info.getByText('12/31/1995').waitFor();
-    await still(page);
+    await still(info);
     await shot(page, 'personal-data-updated');
 
     const profile = await callService('GET', '/Java/m/user/oauth/info', {}, user.token);
@@ -215,7 +212,7 @@ describe('account pages in the browser', () => {
     const page = await ownUserPage(user);
     await openAccountRow(page, 'contactCollaboration');
     await page.getByTestId('cooperation.page').waitFor();
-    await still(page);
+    await still(page.getByTestId('cooperation.page'));
     await shot(page, 'cooperation-empty');
     await page.getByTestId('cooperation.company.input').fill('Quán cà phê An');
     await page.getByTestId('cooperation.visitorName.input').fill('Bình');
@@ -227,7 +224,7 @@ describe('account pages in the browser', () => {
     await shot(page, 'cooperation-filled');
     await page.getByTestId('cooperation.send.tap').click();
     await page.getByTestId('cooperation.thanksDialog').waitFor();
-    await still(page);
+    await still(page.getByTestId('cooperation.thanksDialog'));
     await shot(page, 'cooperation-thanks');
     await page.getByTestId('cooperation.thanksDialog.agree.tap').click();
     await page.getByTestId('cooperation.thanksDialog').waitFor({ state: 'detached' });

@@ -1,6 +1,12 @@
 import { writeFileSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { md5Hex } from '../devservice/scenario/util';
@@ -73,6 +79,109 @@ export async function pickFromGallery(page: Page, picture: string): Promise<void
   await newest(page, 'scan.library.tap').click();
   await (await chooser).setFiles(picture);
 }
+
+/**
+ * Waits until `locator` has come to rest: its box and its drawn opacity (its own and its
+ * ancestors') the same over a fifth of a second of animation frames, so a page's slide or a
+ * dialog's fade is over (and has not merely yet to start).
+ */
+export async function still(locator: Locator, timeout = 5_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  const rested = await locator.evaluate(
+    (element, limit) =>
+      new Promise<boolean>((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let same = 0;
+        let since = started;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          const now = `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+          if (now !== last) {
+            same = 0;
+            since = performance.now();
+          } else same += 1;
+          last = now;
+          if (same >= 5 && performance.now() - since >= 200) resolve(true);
+          else if (performance.now() - started > limit) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    timeout,
+  );
+  if (!rested) throw new Error(`${String(locator)} did not come to rest within ${timeout} ms`);
+}
+
+/** Asks `check` again until it passes (the page or the service catching up), at most `timeout`. */
+export async function eventually<T>(check: () => Promise<T> | T, timeout = 10_000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/**
+ * Proves that something does not happen: `check` passes throughout `ms`, asked every 100 ms. A
+ * bounded watch by nature: nothing can show that it would never happen later.
+ */
+export async function holdsFor(ms: number, check: () => Promise<void> | void): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    await check();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  } while (Date.now() < end);
+  await check();
+}
+
+/** Scrolls a list to the end of what it has drawn; gives how far it scrolled. */
+export const scrollToEnd = (list: Locator): Promise<number> =>
+  list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    return element.scrollTop;
+  });
+
+/**
+ * Scrolls on as a user would until `done` settles: a long list draws more rows as it goes, so
+ * each scroll waits for the list to grow (a quarter second at most) before the next. `scrolled`
+ * sees how far each scroll went.
+ */
+export async function scrollUntil<T>(
+  list: Locator,
+  done: Promise<T>,
+  scrolled: (distance: number) => void = () => undefined,
+): Promise<T> {
+  let settled = false;
+  const outcome = done.finally(() => (settled = true));
+  for (let i = 0; i < 20 && !settled; i += 1) {
+    const height = await list.evaluate((element) => element.scrollHeight);
+    scrolled(await scrollToEnd(list));
+    await Promise.race([
+      outcome,
+      list
+        .page()
+        .waitForFunction(
+          ([element, before]) => (element as HTMLElement).scrollHeight > (before as number),
+          [await list.elementHandle(), height] as const,
+          { timeout: 250 },
+        )
+        .catch(() => undefined),
+    ]);
+  }
+  return outcome;
+}
+
+/** `choice` once it says it is the chosen one (a radio's "aria-checked"). */
+export const chosen = (choice: Locator) =>
+  choice.and(choice.page().locator('[aria-checked="true"]'));
 
 /** A screenshot of the page, kept with the run's results. */
 export const shot = (page: Page, name: string) =>

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchWithCamera, newPhonePage, shot, writeQrVideo } from './browser';
+import { launchWithCamera, newPhonePage, shot, still, writeQrVideo } from './browser';
 import { openSignedIn, signUpUser } from './users';
 
 const DIR = mkdtempSync(join(tmpdir(), 'feedback-e2e-'));
@@ -26,8 +26,7 @@ describe('feedback and the station scanner in the browser', () => {
     await page.getByTestId('home.tabbar.4').click();
     await page.getByTestId('account.feedbackRow.tap').click();
     const first = page.getByTestId('feedback.page').last();
-    await first.waitFor();
-    await page.waitForTimeout(400);
+    await still(first);
     await shot(page, 'feedback-page');
 
     await first.getByTestId('feedback.scanner.tap').click();
@@ -48,8 +47,7 @@ describe('feedback and the station scanner in the browser', () => {
     await form.getByTestId('feedback.email.input').fill('an@example.vn');
     await form.getByTestId('feedback.send.tap').click();
     const dialog = page.getByTestId('feedback.thanksDialog');
-    await dialog.waitFor();
-    await page.waitForTimeout(400);
+    await still(dialog);
     await shot(page, 'feedback-thanks-dialog');
     await dialog.getByTestId('feedback.thanksDialog.agree.tap').click();
     await dialog.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken, shot } from './browser';
+import { launch, newPhonePage, storeToken, shot, still } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,7 +57,7 @@ describe('the guides in the browser', () => {
     await guides.getByTestId('instruction.tab.payment').click();
     await guides.getByTestId('instruction.title').getByText('Thanh toán').waitFor();
     await guides.getByTestId('instruction.page.payment').getByText('Nạp tiền vào ví').waitFor();
-    await page.waitForTimeout(500);
+    await still(guides.getByTestId('instruction.page.payment'));
     await shot(page, 'guides-payment');
 
     await guides.getByTestId('instruction.tab.qa').click();
@@ -67,7 +67,7 @@ describe('the guides in the browser', () => {
     await hi.waitFor();
     expect(await hi.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('700');
     expect(await qa.getByText(/&lt;|<b>/).count()).toBe(0);
-    await page.waitForTimeout(500);
+    await still(hi);
     await shot(page, 'guides-qa-open');
 
     await guides.getByTestId('instruction.back').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { PHONE_CONTEXT, launchWithCamera, shot } from './browser';
+import { PHONE_CONTEXT, launchWithCamera, shot, still } from './browser';
 import { openSignedIn, signUpUser } from './users';
 
 let browser: Browser;
@@ -29,7 +29,7 @@ describe('identity verification in the browser', () => {
     const capture = page.getByTestId('kyc.screen').last();
     await capture.getByTestId('kyc.overlay').waitFor();
     await capture.getByText('Mặt trước CCCD/CMND').waitFor();
-    await page.waitForTimeout(500);
+    await still(capture.getByTestId('kyc.overlay'));
     await shot(page, 'kyc-capture-card');
 
     const confirmStep = async (title: string) => {
@@ -40,7 +40,7 @@ describe('identity verification in the browser', () => {
     };
 
     let confirm = await confirmStep('Mặt trước CCCD/CMND');
-    await page.waitForTimeout(400);
+    await still(confirm);
     await shot(page, 'kyc-confirm');
     await confirm.getByTestId('kycConfirm.retake.tap').click();
     await page.getByTestId('kycConfirm.page').waitFor({ state: 'detached' });
@@ -56,14 +56,14 @@ describe('identity verification in the browser', () => {
     await capture.getByTestId('kyc.note.portrait').waitFor();
     await capture.getByTestId('kyc.overlay').waitFor();
     expect(await capture.getByTestId('kyc.flash.off').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await still(capture.getByTestId('kyc.overlay'));
     await shot(page, 'kyc-capture-portrait');
 
     confirm = await confirmStep('Ảnh chân dung');
     await confirm.getByTestId('kycConfirm.confirm.tap').click();
     const result = page.getByTestId('resultKyc.page.success');
     await result.getByText('Xác thực thành công').waitFor();
-    await page.waitForTimeout(400);
+    await still(result);
     await shot(page, 'kyc-result-success');
 
     await result.getByTestId('resultKyc.home.tap').click();

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, PHONE_CONTEXT, storeToken, shot } from './browser';
+import {
+  eventually,
+  holdsFor,
+  launch,
+  newPhonePage,
+  PHONE_CONTEXT,
+  still,
+  storeToken,
+  shot,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,28 +37,25 @@ describe('the map tab in the browser', () => {
     // The position dot, at the position the browser gives.
     await page.locator('path.map-user-location').waitFor();
     expect(await page.locator('path.map-user-location').count()).toBe(1);
-    await page
-      .getByTestId(/^map\.swiper\.card\./)
-      .first()
-      .waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId(/^map\.swiper\.card\./).first());
     await shot(page, 'map-swiper');
 
     // Tapping a marker turns the swiper to its station's card (markers overlap at this zoom:
     // the click goes to this marker's own picture).
     await page.locator('.leaflet-marker-icon[alt="Quán phở Bát Đàn"]').dispatchEvent('click');
-    await page.waitForTimeout(600);
     const card = page
       .getByTestId(/^map\.swiper\.card\.\d+$/)
       .filter({ hasText: 'Quán phở Bát Đàn' });
-    const box = await card.boundingBox();
-    expect(box && box.x >= 0 && box.x < 10).toBe(true);
+    await eventually(async () => {
+      const box = await card.boundingBox();
+      expect(box && box.x >= 0 && box.x < 10).toBe(true);
+    });
+    await still(card);
     await shot(page, 'map-marker-tapped');
 
     // The support chip opens the support dialog; a tap outside closes it.
     await page.getByTestId('map.support.tap').click();
-    await page.getByTestId('supportDialog.box').waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('supportDialog.box'));
     await shot(page, 'map-support-dialog');
     await page.mouse.click(20, 20);
     await page.getByTestId('supportDialog.box').waitFor({ state: 'detached' });
@@ -59,18 +65,13 @@ describe('the map tab in the browser', () => {
     await page.mouse.down();
     await page.mouse.move(170, 330, { steps: 5 });
     await page.mouse.up();
-    await page.getByTestId('map.sheet.findNear.tap').waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('map.sheet.findNear.tap'));
     await shot(page, 'map-folded');
 
     await page.getByTestId('map.searchBox.tap').click();
     const input = page.getByTestId('map.search.input');
     await input.waitFor();
-    await page
-      .getByTestId(/^map\.list\.card\.\d+$/)
-      .first()
-      .waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId(/^map\.list\.card\.\d+$/).first());
     await shot(page, 'map-list');
     await input.fill('bat dan');
     await page.getByTestId('map.list.title').getByText('Kết quả tìm kiếm').waitFor();
@@ -89,11 +90,11 @@ describe('the map tab in the browser', () => {
     const dialog = page.getByTestId('permission.dialog.show');
     await dialog.waitFor();
     await dialog.getByText('Không xác định được vị trí').waitFor();
-    await page.waitForTimeout(400);
+    await still(dialog);
     await shot(page, 'map-location-dialog');
     await page.mouse.click(20, 20);
-    await page.waitForTimeout(400);
-    expect(await dialog.isVisible()).toBe(true);
+    // A tap outside must not close it: the dialog stays for a while after the tap.
+    await holdsFor(400, async () => expect(await dialog.isVisible()).toBe(true));
     // The browser has no settings page: the button only closes the dialog.
     await page.getByTestId('permission.button.tap').click();
     await dialog.waitFor({ state: 'detached' });
@@ -152,8 +153,7 @@ describe('the map tab in the browser', () => {
     await card.waitFor();
     await card.click();
     const line = page.getByTestId('detail.distance');
-    await line.waitFor();
-    await page.waitForTimeout(400);
+    await still(line);
     await shot(page, `station-detail-${width}`);
     expect(await line.textContent()).toMatch(/^Khoảng cách: \d+\.\d\dkm$/);
     const box = await line.boundingBox();
@@ -179,12 +179,11 @@ describe('the map tab in the browser', () => {
     await detail.waitFor();
     await detail.getByTestId('detail.title.show').getByText(name).waitFor();
     await detail.getByText('Giá thuê pin').waitFor();
-    await page.waitForTimeout(400);
+    await still(detail);
     await shot(page, 'station-detail');
 
     await page.getByTestId('detail.contact.tap').click();
-    await page.getByTestId('detail.contactDialog.show').waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('detail.contactDialog.show'));
     await shot(page, 'station-contact-dialog');
     await page.mouse.click(20, 20);
     await page.getByTestId('detail.contactDialog.show').waitFor({ state: 'detached' });
@@ -196,7 +195,7 @@ describe('the map tab in the browser', () => {
     await direction.locator('path.leaflet-interactive').waitFor();
     await direction.locator('path.map-user-location').waitFor();
     await direction.getByTestId('direction.card.item.name').getByText(name).waitFor();
-    await page.waitForTimeout(400);
+    await still(direction);
     await shot(page, 'station-direction');
 
     // The Apple Maps address opens in a tab of its own; the test stops it before it loads.
@@ -209,7 +208,7 @@ describe('the map tab in the browser', () => {
       page.context().waitForEvent('page'),
       page.getByTestId('direction.apple.tap').click(),
     ]);
-    for (let i = 0; i < 50 && asked.length === 0; i += 1) await page.waitForTimeout(100);
+    await eventually(() => expect(asked).not.toHaveLength(0), 5_000);
     expect(asked[0]).toMatch(/^https:\/\/maps\.apple\.com\/\?sll=\d+\.\d+,\d+\.\d+$/);
     await tab.close();
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Browser, Page, Response } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken } from './browser';
+import { launch, newPhonePage, scrollToEnd, scrollUntil, storeToken } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,14 +30,6 @@ function listReply(page: Page, category: string, pageNo: number): Promise<Respon
 
 const list = (page: Page, category: string) => page.getByTestId(`notification.list.${category}`);
 
-/** Scrolls the list to its end, as far as it has rendered; gives how far it scrolled. */
-function scrollToEnd(page: Page, category: string): Promise<number> {
-  return list(page, category).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-    return element.scrollTop;
-  });
-}
-
 /** Waits until the sub-tab pager has come to rest on the page at `index`. */
 async function pagerAt(page: Page, index: number): Promise<void> {
   await page.waitForFunction((wanted) => {
@@ -65,16 +57,14 @@ describe('notification inbox in the browser', () => {
 
     const nextPage = listReply(page, '', 1);
     // The list renders its rows in batches: keep going to its end until the next page is asked.
-    let asked = false;
-    void nextPage.then(() => (asked = true));
-    for (let i = 0; i < 20 && !asked; i++) {
-      expect(await scrollToEnd(page, 'overview')).toBeGreaterThan(0);
-      await page.waitForTimeout(250);
-    }
-    const rest = (await (await nextPage).json()) as ListReply;
+    const rest = (await (
+      await scrollUntil(list(page, 'overview'), nextPage, (distance) =>
+        expect(distance).toBeGreaterThan(0),
+      )
+    ).json()) as ListReply;
     expect(rest.obj!.length).toBeGreaterThan(0);
     const lastIndex = 20 + rest.obj!.length - 1;
-    await scrollToEnd(page, 'overview');
+    await scrollToEnd(list(page, 'overview'));
     await page.getByTestId(`notification.item.${lastIndex}`).waitFor();
     await expect(page.getByTestId(`notification.item.${lastIndex}`).innerText()).resolves.toContain(
       rest.obj!.at(-1)!.title!,

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { WEB_URL, launch, newPhonePage } from './browser';
+import { WEB_URL, launch, newPhonePage, still } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,7 +29,7 @@ describe('onboarding tour in the browser', () => {
     await page.getByTestId('onboarding.next.press').click();
     await page.getByTestId('onboarding.start.press').waitFor();
     await expectCurrentDot(page, 1);
-    await page.waitForTimeout(500);
+    await still(page.getByTestId('onboarding.start.press'));
     await page.screenshot({ path: 'test-results/onboarding-2.png' });
 
     await page.getByTestId('onboarding.back.press').click();

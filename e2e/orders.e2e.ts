@@ -1,6 +1,17 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken, shot, newest } from './browser';
+import {
+  eventually,
+  holdsFor,
+  launch,
+  newPhonePage,
+  storeToken,
+  shot,
+  newest,
+  still,
+  scrollToEnd,
+  scrollUntil,
+} from './browser';
 import { mainBalanceOf, openSignedIn, rentThroughService, signUpUser } from './users';
 
 // The orders screen in the browser: the wallet summary, the transaction history with its two
@@ -46,23 +57,6 @@ function orderReply(page: Page, pageNo: number) {
   });
 }
 
-/** Scrolls a list to the end of what it has drawn. */
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-
-/** Scrolls on as a user would until `done` settles: a long list draws more rows as it goes. */
-async function scrollUntil<T>(page: Page, list: Locator, done: Promise<T>): Promise<T> {
-  let settled = false;
-  const outcome = done.finally(() => (settled = true));
-  for (let i = 0; i < 20 && !settled; i += 1) {
-    await scrollToEnd(list);
-    await page.waitForTimeout(250);
-  }
-  return outcome;
-}
-
 /** Drags across `target` from right to left, as a finger swiping to the next tab. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
@@ -71,7 +65,8 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(box.x + box.width * (0.85 - step * 0.07), y);
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's moves come.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await page.mouse.up();
 }
@@ -98,7 +93,7 @@ describe('the wallet history in the browser', () => {
       await main.getByText(title).first().waitFor();
     await shot(page, 'history-main');
 
-    await scrollUntil(page, main, historyReply(page, 'normal', 2));
+    await scrollUntil(main, historyReply(page, 'normal', 2));
     await main.getByTestId('history.main.item.10').waitFor();
     for (const title of ['Nhận từ Trần Thị Bình', 'Nạp tiền từ ZaloPay', 'Sử dụng dịch vụ'])
       await main.getByText(title).first().waitFor();
@@ -110,7 +105,7 @@ describe('the wallet history in the browser', () => {
     const sub = history.getByTestId('history.sub.list');
     await sub.getByText('Quà tặng từ PILVO', { exact: true }).waitFor();
     await sub.getByText('Quà tặng từ Pilvo Darir', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await still(sub);
     await shot(page, 'history-sub');
 
     await history.getByTestId('history.back.tap').click();
@@ -152,7 +147,7 @@ describe('coupons in the browser', () => {
     const result = newest(page, 'formCheckSuccess.page');
     await result.getByText('20000đ').waitFor();
     await result.getByText('Quà tặng 20.000đ vào tài khoản phụ').waitFor();
-    await page.waitForTimeout(300);
+    await still(result);
     await shot(page, 'voucher-result');
 
     await page.reload();
@@ -192,13 +187,13 @@ describe('the rentals list and order detail in the browser', () => {
     await list.getByText('Hoàn thành').first().waitFor();
     await list.getByText('Đã hủy').first().waitFor();
     await shot(page, 'orders-rentals');
-    await page.waitForTimeout(1000);
-    expect(secondPages).toBe(0);
-    await scrollUntil(page, list, orderReply(page, 2));
+    // The first page alone asks for no second one while the list stands unscrolled.
+    await holdsFor(1000, () => expect(secondPages).toBe(0));
+    await scrollUntil(list, orderReply(page, 2));
     await list.getByTestId('order.item.16').waitFor();
     await scrollToEnd(list);
-    await page.waitForTimeout(1500);
-    expect(secondPages).toBe(1);
+    // The end of the whole history asks for nothing more: one second page, and only one.
+    await holdsFor(1500, () => expect(secondPages).toBe(1));
 
     await list.getByTestId('order.item.0').scrollIntoViewIfNeeded();
     await list.getByTestId('order.item.0').click();
@@ -210,7 +205,7 @@ describe('the rentals list and order detail in the browser', () => {
     await detail.getByTestId('detailOrder.value.end').waitFor();
     expect(await detail.getByTestId('detailOrder.rentName').textContent()).not.toBe('');
     expect(await detail.getByTestId('detailOrder.returnName').textContent()).not.toBe('');
-    await page.waitForTimeout(500);
+    await still(detail);
     await shot(page, 'order-detail-finished');
     await detail.getByTestId('detailOrder.back.tap').click();
     await detail.waitFor({ state: 'detached' });
@@ -237,8 +232,7 @@ describe('the rentals list and order detail in the browser', () => {
       await time.elementHandle(),
     );
     const before = await time.textContent();
-    await page.waitForTimeout(2100);
-    expect((await time.textContent())! > before!).toBe(true);
+    await eventually(async () => expect((await time.textContent())! > before!).toBe(true), 5_000);
     await orders.getByText('Đang thuê').first().waitFor();
     // The deposit DR0002 holds, as the order carries it.
     expect(await panel.getByTestId('order.panel.deposit').textContent()).toBe('30,000đ');
@@ -249,7 +243,7 @@ describe('the rentals list and order detail in the browser', () => {
     await detail.getByTestId('detailOrder.running').waitFor();
     await detail.getByTestId('detailOrder.timeRange').waitFor();
     expect(await detail.getByTestId('detailOrder.line.end').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await still(detail);
     await shot(page, 'order-detail-running');
 
     // The wallet summary's top-up entry: a ZaloPay and a card top-up, each to its success page.

@@ -11,6 +11,7 @@ import {
   newPhonePage,
   pickFromGallery,
   shot,
+  still,
   writeQrPicture,
   writeQrVideo,
 } from './browser';
@@ -48,7 +49,7 @@ describe('the rental road in the browser', () => {
     const user = await signUpUser({ balance: 100000 });
     const page = await newPhonePage(browser);
     await openScanPage(page, user);
-    await page.waitForTimeout(600);
+    await still(page.getByTestId('scan.page').last());
     await shot(page, 'rental-scan-page');
 
     await pickFromGallery(page, await qrPicture('dr0001', 'https://qr.example.vn/station/DR0001'));
@@ -69,7 +70,7 @@ describe('the rental road in the browser', () => {
     await page.getByTestId('confirmRental.confirm.tap').click();
     await page.getByTestId('rentalSuccess.page').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('order_number'))).toMatch(/^BO/);
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('rentalSuccess.page'));
     await shot(page, 'rental-success');
 
     await page.getByTestId('rentalSuccess.checkOrder.tap').click();
@@ -96,8 +97,7 @@ describe('the rental road in the browser', () => {
     const page = await newPhonePage(browser);
     await openScanPage(page, user);
     await pickFromGallery(page, await qrPicture('dr0008', 'DR0008'));
-    await page.getByTestId('deviceNotWork.page').waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('deviceNotWork.page'));
     await shot(page, 'rental-station-down');
     await page.getByTestId('deviceNotWork.home.tap').click();
     await onlyPage(page, 'home.screen');
@@ -133,7 +133,7 @@ describe('the rental road in the browser', () => {
       .getByTestId('rentalFailed.cause.show')
       .getByText('Hiện không có pin nào để thuê tại trạm này')
       .waitFor();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('rentalFailed.cause.show'));
     await shot(page, 'rental-failed-cause');
   });
 

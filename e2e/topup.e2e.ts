@@ -5,8 +5,11 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  chosen,
+  holdsFor,
   launch,
   newPhonePage,
+  still,
   SERVICE_URL,
   WEB_URL,
   shot,
@@ -66,8 +69,7 @@ describe('the payment link', () => {
     const orderNo = await createRechargeOrder(user, 20000);
     const page = await newPhonePage(browser);
     await openLink(page, user, `/momo?orderId=${orderNo}`, {});
-    await newest(page, 'checkingOrder.page').waitFor();
-    await page.waitForTimeout(300);
+    await still(newest(page, 'checkingOrder.page'));
     await shot(page, 'topup-checking-order');
     await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 15_000 });
     await newest(page, 'formCheckSuccess.title.show').getByText('Nạp tiền thành công').waitFor();
@@ -112,12 +114,12 @@ describe('the payment link', () => {
     await newest(page, 'formCheckSuccess.title.show')
       .getByText('Chưa xác nhận được giao dịch')
       .waitFor();
-    await page.waitForTimeout(300);
+    await still(newest(page, 'formCheckSuccess.page'));
     await shot(page, 'topup-unconfirmed');
     const seen = checks;
     expect(seen).toBeGreaterThan(0);
-    await page.waitForTimeout(3500);
-    expect(checks).toBe(seen);
+    // The checks have stopped: none more over longer than the checking page's period.
+    await holdsFor(3500, () => expect(checks).toBe(seen));
     // Its back opens the transaction history, as its history button does (once the user has
     // touched the page: the app's back entry is put up on a tap).
     await newest(page, 'formCheckSuccess.title.show').click();
@@ -140,7 +142,7 @@ async function payByVisaFromPopup(page: Page, button: '#pay' | '#refuse'): Promi
   await newest(page, 'balanceNotEnough.recharge.tap').click();
   await newest(page, 'popupPayment.box').waitFor();
   await newest(page, 'popupPayment.Visa.tap').click();
-  await page.waitForTimeout(400);
+  await still(chosen(newest(page, 'popupPayment.Visa.tap')));
   await shot(page, 'topup-popup-payment');
   await newest(page, 'popupPayment.continue.tap').click();
   await newest(page, 'onePay.page').waitFor();
@@ -155,7 +157,7 @@ describe('a card top-up for the waiting rental', () => {
     const user = await signUpUser();
     const page = await newPhonePage(browser);
     await scanLowBalance(page, user);
-    await page.waitForTimeout(400);
+    await still(newest(page, 'balanceNotEnough.page'));
     await shot(page, 'topup-low-balance');
     await payByVisaFromPopup(page, '#pay');
     await newest(page, 'checkingOrder.page').waitFor();
@@ -180,8 +182,8 @@ describe('a card top-up for the waiting rental', () => {
     await payByVisaFromPopup(page, '#refuse');
     await newest(page, 'formCheckSuccess.page').waitFor();
     await newest(page, 'formCheckSuccess.icon.icon_checkout_failed').waitFor();
-    await page.waitForTimeout(1500);
-    expect(await rentals(user)).toHaveLength(0);
+    // No rental follows the refused payment: none is made for a while after the failure page.
+    await holdsFor(1500, async () => expect(await rentals(user)).toHaveLength(0));
     expect(await mainBalance(user)).toBe(0);
 
     // The checkout's own page change left an entry of its frame: the back still reaches the app.
@@ -190,7 +192,7 @@ describe('a card top-up for the waiting rental', () => {
     const orders = newest(page, 'orders');
     await orders.getByTestId('orders.page.1').waitFor();
     expect(await orders.getByTestId('orders.page.0').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await still(orders.getByTestId('orders.page.1'));
     await shot(page, 'topup-card-failed-back');
   });
 });
@@ -208,7 +210,7 @@ describe('an e-wallet top-up for the waiting rental', () => {
     await newest(page, 'popupWallet.continue.tap').click();
     await newest(page, 'rentalSuccess.page').waitFor({ timeout: 15_000 });
     await newest(page, 'rentalSuccess.page').getByText('Thuê pin thành công').waitFor();
-    await page.waitForTimeout(300);
+    await still(newest(page, 'rentalSuccess.page'));
     await shot(page, 'topup-zalopay-rental');
     const made = await rentals(user);
     expect(made).toHaveLength(1);
@@ -230,13 +232,13 @@ describe('the top-up screen and the bank transfer', () => {
     await newest(page, 'surplus.recharge.tap').click();
     await newest(page, 'recharge.page').waitFor();
     await newest(page, 'recharge.method1.tap').click();
-    await page.waitForTimeout(300);
+    await still(chosen(newest(page, 'recharge.method1.tap')));
     await shot(page, 'topup-recharge-screen');
 
     await newest(page, 'recharge.continue.tap').click();
     await newest(page, 'formPayment.page').waitFor();
     await newest(page, 'formPayment.zalopay.tap').click();
-    await page.waitForTimeout(300);
+    await still(chosen(newest(page, 'formPayment.zalopay.tap')));
     await shot(page, 'topup-form-payment');
     await newest(page, 'headerReturn.back.tap').click();
     await page.getByTestId('formPayment.page').waitFor({ state: 'detached' });
@@ -245,8 +247,7 @@ describe('the top-up screen and the bank transfer', () => {
     await newest(page, 'recharge.method0.tap').click();
     await newest(page, 'recharge.continue.tap').click();
     await newest(page, 'transferBank.page').waitFor();
-    await newest(page, 'popupInstruction.page').waitFor();
-    await page.waitForTimeout(400);
+    await still(newest(page, 'popupInstruction.page'));
     await shot(page, 'topup-transfer-popup');
     await newest(page, 'popupInstruction.understand.tap').click();
     await page.getByTestId('popupInstruction.page').waitFor({ state: 'detached' });
@@ -267,7 +268,7 @@ describe('the top-up screen and the bank transfer', () => {
     );
 
     await transfer.getByTestId('transferBank.noMoney.tap').click();
-    await page.waitForTimeout(400);
+    await still(newest(page, 'dialog.barrier.tap'));
     await shot(page, 'topup-transfer-support');
     await newest(page, 'dialog.barrier.tap').click({ position: { x: 5, y: 5 } });
 
@@ -278,8 +279,7 @@ describe('the top-up screen and the bank transfer', () => {
     );
     expect(played.status).toBe(200);
     await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 10_000 });
-    await newest(page, 'formCheckSuccess.action.tap').waitFor();
-    await page.waitForTimeout(300);
+    await still(newest(page, 'formCheckSuccess.action.tap'));
     await shot(page, 'topup-transfer-success');
     expect(await mainBalance(user)).toBe(before + 50000);
   });

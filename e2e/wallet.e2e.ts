@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, newPhonePage, storeToken, shot } from './browser';
+import { eventually, launch, newPhonePage, still, storeToken, shot } from './browser';
 import { callService, openSignedIn, signUpUser, mainBalanceOf } from './users';
 
 // Withdrawal to a bank account and transfer to another user, opened from the wallet summary.
@@ -31,17 +31,14 @@ async function shownBalanceNow(page: Page): Promise<number> {
 
 /** Waits until the wallet summary shows `expected` as the main balance (the profile reloads). */
 async function waitForShownBalance(page: Page, expected: number): Promise<number> {
-  const until = Date.now() + 10_000;
-  let shown = await shownBalanceNow(page);
-  while (shown !== expected && Date.now() < until) {
-    await page.waitForTimeout(200);
-    shown = await shownBalanceNow(page);
-  }
-  return shown;
+  await eventually(async () => expect(await shownBalanceNow(page)).toBe(expected)).catch(
+    () => undefined, // the caller's own check tells what was shown instead
+  );
+  return shownBalanceNow(page);
 }
 
-/** Lets a dialog's or a page's transition end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
+/** Lets the transition of the dialog or page `shown` end before a screenshot. */
+const settle = (shown: Locator) => still(shown);
 
 describe('withdrawal in the browser', () => {
   it("shows the README user's linked account with its logo; the header's back leaves only the home screen", async () => {
@@ -65,7 +62,7 @@ describe('withdrawal in the browser', () => {
     expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     await start.getByTestId('withdrawSelect.account.0.logo.loading').waitFor({ state: 'detached' });
     expect(await start.getByTestId('withdrawSelect.account.0.logo.error').count()).toBe(0);
-    await settle(page);
+    await settle(start);
     await shot(page, 'withdraw-select-account');
 
     await start.getByTestId('headerReturn.back.tap').click();
@@ -80,10 +77,14 @@ describe('withdrawal in the browser', () => {
     const page = await newPhonePage(browser);
     await openSignedIn(page, user);
     const summary = await openWalletSummary(page);
+    // The profile load behind the start page refreshes what the bank-account page reads.
+    const profile = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/Java/m/user/oauth/info',
+    );
     await summary.getByTestId('surplus.withdraw.tap').click();
     const start = page.getByTestId('withdrawSelect.screen').last();
     await start.getByTestId('withdrawSelect.addAccount.tap').waitFor();
-    await page.waitForTimeout(800); // the profile load behind the start page
+    await profile;
     await start.getByTestId('withdrawSelect.addAccount.tap').click();
 
     const bank = page.getByTestId('withdrawBank.screen').last();
@@ -94,13 +95,13 @@ describe('withdrawal in the browser', () => {
     await bank.getByTestId('withdrawBank.account.input').fill('1900123456');
     await bank.getByTestId('withdrawBank.holder.tap').click();
     await bank.getByTestId('withdrawBank.holder.show').getByText('NGUYEN VAN A').waitFor();
-    await settle(page);
+    await settle(bank);
     await shot(page, 'withdraw-bank-account');
 
     await bank.getByTestId('withdrawBank.continue.tap').click();
     const dialog = page.getByTestId('withdrawBank.dialog.show');
     await dialog.getByText('NGUYEN VAN A').waitFor();
-    await settle(page);
+    await settle(dialog);
     await shot(page, 'withdraw-bank-confirm-dialog');
     await dialog.getByTestId('withdrawBank.dialog.exactly.tap').click();
 
@@ -115,12 +116,12 @@ describe('withdrawal in the browser', () => {
     await page.getByTestId('updateInfoAccount.gender.item.0.tap').click();
     await details.getByTestId('updateInfoAccount.province.tap').click();
     await page.getByTestId('updateInfoAccount.province.item.0.tap').click();
-    await settle(page);
+    await settle(details);
     await shot(page, 'withdraw-account-holder-details');
     await details.getByTestId('updateInfoAccount.save.tap').click();
     const saved = page.getByTestId('updateInfoAccount.dialog.show');
     await saved.waitFor();
-    await settle(page);
+    await settle(saved);
     await shot(page, 'withdraw-details-saved-dialog');
     await saved.getByTestId('updateInfoAccount.dialog.agree.tap').click();
 
@@ -145,7 +146,7 @@ describe('withdrawal in the browser', () => {
       .click();
     const failed = page.getByTestId('formCheckSuccess.page').last();
     await failed.getByText('Đặt lệnh thất bại').waitFor();
-    await settle(page);
+    await settle(failed);
     await shot(page, 'withdraw-failed');
     await failed.getByTestId('formCheckSuccess.home.tap').click();
     await page.getByTestId('formCheckSuccess.page').waitFor({ state: 'detached' });
@@ -166,20 +167,20 @@ describe('withdrawal in the browser', () => {
     expect(await amountPage.getByTestId('withdrawAmount.amount.input').inputValue()).toBe(
       '20.000 đ',
     );
-    await settle(page);
+    await settle(amountPage);
     await shot(page, 'withdraw-amount');
     await amountPage.getByTestId('withdrawAmount.continue.tap').click();
 
     const confirm = page.getByTestId('withdrawConfirm.screen').last();
     await confirm.getByText('20.000 đ').waitFor();
-    await settle(page);
+    await settle(confirm);
     await shot(page, 'withdraw-confirm');
     await confirm.getByTestId('withdrawConfirm.confirm.tap').click();
     await confirm.getByTestId('withdrawConfirm.confirm.tap').click();
 
     const result = page.getByTestId('formCheckSuccess.page').last();
     await result.getByText('Đặt lệnh thành công').waitFor();
-    await settle(page);
+    await settle(result);
     await shot(page, 'withdraw-success');
     expect(await mainBalance(user.token)).toBe(before - 20000);
   });
@@ -204,7 +205,7 @@ describe('transfer in the browser', () => {
     await form.getByTestId('transferAccount.continue.tap').click();
     await form.getByTestId('transferAccount.receiverError.show').waitFor();
     await form.getByText('Thông tin tài khoản không chính xác').waitFor();
-    await settle(page);
+    await settle(form);
     await shot(page, 'transfer-form-unknown-number');
 
     // The balance drops below the amount between the check and the confirm: the service refuses.
@@ -221,7 +222,7 @@ describe('transfer in the browser', () => {
     await refused.getByTestId('transferConfirm.confirm.tap').click();
     const failed = page.getByTestId('formCheckSuccess.page').last();
     await failed.getByText('Chuyển tiền thất bại').waitFor();
-    await settle(page);
+    await settle(failed);
     await shot(page, 'transfer-failed');
     await failed.getByTestId('formCheckSuccess.home.tap').click();
     await page.getByTestId('formCheckSuccess.page').waitFor({ state: 'detached' });
@@ -247,13 +248,13 @@ describe('transfer in the browser', () => {
     await confirm.getByText('Đã xác thực').waitFor();
     await confirm.getByText('Thành viên chính thức').waitFor();
     await confirm.getByText('20,000đ').waitFor();
-    await settle(page);
+    await settle(confirm);
     await shot(page, 'transfer-confirm');
     await confirm.getByTestId('transferConfirm.confirm.tap').click();
 
     const result = page.getByTestId('formCheckSuccess.page').last();
     await result.getByText('Chuyển tiền thành công').waitFor();
-    await settle(page);
+    await settle(result);
     await shot(page, 'transfer-success');
     expect(await mainBalance(sender.token)).toBe(senderBefore - 20000);
 

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { PHONE_CONTEXT, WEB_URL, launch, storeToken, shot } from './browser';
+import { PHONE_CONTEXT, WEB_URL, holdsFor, launch, still, storeToken, shot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,9 +34,10 @@ describe('the web build as an app', () => {
 
     // The sign-up screen refuses back: the tour below it stays covered.
     await page.goBack();
-    await page.waitForTimeout(300);
-    await page.getByTestId('signUp.screen').waitFor();
-    expect(await page.getByTestId('signUp.screen').isVisible()).toBe(true);
+    // Nothing may happen on that back: the screen stays, a while after the press.
+    await holdsFor(300, async () =>
+      expect(await page.getByTestId('signUp.screen').isVisible()).toBe(true),
+    );
 
     await page.getByTestId('policy.privacy.open').click();
     await page.getByTestId('webview.title.show').waitFor();
@@ -80,8 +81,7 @@ describe('the web build as an app', () => {
     await storeToken(page, '0912345678', '123456');
     await page.reload();
     await page.getByTestId('home.tabbar.4').click();
-    await page.getByTestId('account.screen').waitFor();
-    await page.waitForTimeout(300);
+    await still(page.getByTestId('account.screen'));
     await shot(page, 'web-wide-account');
 
     const home = (await page.getByTestId('home.screen').boundingBox())!;
@@ -153,7 +153,7 @@ describe('the web build as an app', () => {
     page.on('requestfailed', (request) => failed.push(request.url()));
     await page.goto(WEB_URL());
     await page.getByTestId('home.screen').waitFor();
-    await page.waitForTimeout(1500);
-    expect(failed).toEqual([]);
+    // No request fails while the home screen loads: none over a while after it shows.
+    await holdsFor(1500, () => expect(failed).toEqual([]));
   });
 });

@@ -31,6 +31,9 @@ jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push
 jest.mock('@/core/platform/localNotifications', () =>
   jest.requireActual('@/core/platform/localNotifications/index.web'),
 );
+// The system back button as a fake that tests press (`pressBack` of the render helpers); the phone's
+// own back handling does nothing under Node.
+jest.mock('@/core/platform/backButton', () => jest.requireActual('./fakes/fakeBackButton'));
 // No geolocation under Node: a phone whose location is on and allowed.
 jest.mock('@/core/platform/location', () => {
   const { FakeLocationService } = jest.requireActual(

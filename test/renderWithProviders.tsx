@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initTestI18n } from './i18n';
 
+// Every test runs with the fake back button (see jest.setup.ts); a press goes to the newest listener.
+export { pressBack } from './fakes/fakeBackButton';
+
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

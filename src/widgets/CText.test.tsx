@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CText, cTextStyle } from '@/widgets/CText';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 describe('cTextStyle', () => {
   it.each([
@@ -33,7 +35,7 @@ describe('cTextStyle', () => {
 describe('CText', () => {
   it('takes taps on its box even without text', () => {
     const onPress = jest.fn();
-    render(<CText testID="profile.name.tap" width={100} onPress={onPress} />);
+    renderWithProviders(<CText testID="profile.name.tap" width={100} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('profile.name.tap'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

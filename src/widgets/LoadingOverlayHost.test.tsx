@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
 import { LoadingUtils } from '@/widgets/LoadingUtils';
 import { showToast } from '@/widgets/utils/toast';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -12,7 +14,7 @@ afterEach(() => {
 });
 
 function renderHost() {
-  render(
+  renderWithProviders(
     <LoadingOverlayHost>
       <Text>Page</Text>
     </LoadingOverlayHost>,

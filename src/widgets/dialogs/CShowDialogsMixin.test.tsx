@@ -1,20 +1,11 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
-import { renderDialogRoutes } from '@/widgets/dialogs/DialogScreens';
-import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
-import { initTestI18n } from '../../../test/i18n';
-
-type TestParamList = DialogParamList & { home: undefined; detail: undefined };
-
-const Stack = createStackNavigator<TestParamList>();
-const Home = () => <Text>Home page</Text>;
-const Detail = () => <Text>Detail page</Text>;
+import { renderWithDialogs } from '../../../test/renderWithDialogs';
 
 const texts = {
   pay_battery_charge: 'Paying the rental fee',
@@ -27,19 +18,8 @@ function routeNames(): string[] {
   return AppContext.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
-async function renderStack() {
-  initTestI18n(texts);
-  render(
-    <NavigationContainer ref={AppContext.navigatorKey}>
-      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="detail" component={Detail} />
-        {renderDialogRoutes(Stack)}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('Home page');
-}
+const renderStack = () =>
+  renderWithDialogs({ home: 'Home page', detail: 'Detail page' }, { texts });
 
 /** Runs a call as a state holder would, outside any screen, and lets the transition finish. */
 async function run(call: () => void) {

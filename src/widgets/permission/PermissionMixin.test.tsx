@@ -1,19 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { LocationType } from '@/enum';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
-import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
-import { renderDialogRoutes } from '@/widgets/dialogs/DialogScreens';
 
-import { initTestI18n } from '../../../test/i18n';
+import { renderWithDialogs } from '../../../test/renderWithDialogs';
 import { PermissionMixin } from './PermissionMixin';
-
-const Stack = createStackNavigator<DialogParamList & { home: undefined }>();
-const Home = () => <Text>Home page</Text>;
 
 const texts = {
   location_issue: 'Location unavailable',
@@ -26,18 +17,7 @@ const texts = {
   can_not_detect_micro_phone: 'The app needs the microphone.',
 };
 
-async function renderStack() {
-  initTestI18n(texts);
-  render(
-    <NavigationContainer ref={AppContext.navigatorKey}>
-      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        {renderDialogRoutes(Stack)}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('Home page');
-}
+const renderStack = () => renderWithDialogs({ home: 'Home page' }, { texts });
 
 async function settle(call?: () => unknown) {
   await act(async () => {

@@ -14,10 +14,6 @@ import { openKycConfirm } from './KycCubitContext';
 import { ResultKyc } from './ResultKyc';
 import { openFreshSettings } from '../../../../test/freshSettings';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
-
 const navigator = AppContext.navigatorKey;
 
 let cubit: KycCubit;

@@ -22,10 +22,6 @@ import {
   text,
 } from '../../../../test/authFlowTestApp';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
-
 const PHONE = '0912345678';
 const RED = '#EC222D';
 const GREY = '#DADADA';

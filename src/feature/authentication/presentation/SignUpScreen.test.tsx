@@ -21,10 +21,6 @@ import {
 } from '../../../../test/authFlowTestApp';
 import { PHONE_FORMAT_ERROR } from './SignUpScreen';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
-
 const GREY = '#DADADA';
 const YELLOW = '#FFCB05';
 

@@ -19,9 +19,6 @@ import {
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { rootRouteNames } from '../../../../test/renderApp';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
 jest.mock('@/core/platform/webview', () =>
   jest.requireActual('@/core/platform/webview/FakeAppWebView'),
 );

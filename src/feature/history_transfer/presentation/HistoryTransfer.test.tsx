@@ -14,10 +14,6 @@ import {
 import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
 import { HistoryTransfer } from './HistoryTransfer';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
-
 const texts = { main_account: 'Main account', sub_account: 'Sub account', not_oder: 'Nothing' };
 let repository: FakeHistoryTransactionRepository;
 

@@ -6,10 +6,6 @@ import { AppContext } from '@/core/AppContext';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { renderApp, rootRouteNames } from '../../../../test/renderApp';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
-
 let tapListener: ((payload: { noticeType?: string } | undefined, from: string) => void) | undefined;
 jest.mock('@/core/firebase/firebase_ext', () => ({
   ...jest.requireActual('@/core/firebase/firebase_ext'),

@@ -18,10 +18,6 @@ import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { FormCheckSuccess } from './FormCheckSuccess';
 import type { FormCheckSuccessParams } from './FormCheckSuccessParams';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
-
 const navigator = AppContext.navigatorKey;
 type Key = keyof typeof vi;
 

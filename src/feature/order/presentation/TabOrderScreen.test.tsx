@@ -17,10 +17,6 @@ import { offlineClient } from '../../../../test/renderApp';
 import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
 import { TabOrderScreen } from './TabOrderScreen';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
-
 const texts = {
   surplus_account: 'Balance',
   order: 'Orders',

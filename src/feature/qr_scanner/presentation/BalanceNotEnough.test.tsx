@@ -16,9 +16,6 @@ import {
 } from '../../../../test/depositHarness';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
 jest.mock('@/core/platform/webview', () =>
   jest.requireActual('@/core/platform/webview/FakeAppWebView'),
 );

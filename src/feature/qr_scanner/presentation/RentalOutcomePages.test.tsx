@@ -16,10 +16,6 @@ import {
 } from '../../../../test/pageHarness';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
-
 const navigator = AppContext.navigatorKey;
 
 beforeEach(resetPageTest);

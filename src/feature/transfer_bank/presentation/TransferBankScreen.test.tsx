@@ -16,10 +16,6 @@ import {
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { copyAllText } from './TransferBankScreen';
 
-jest.mock('@/core/platform/backButton', () =>
-  jest.requireActual('../../../../test/fakes/fakeBackButton'),
-);
-
 let fakes: DepositFakes;
 const account = { account: '0071000123456', bankName: 'Vietcombank', ownerName: 'CONG TY DARIR' };
 const arrived = Result.success({ code: 0, msg: '', ok: true, obj: null, i18n: '' });

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { HtmlView } from './HtmlView';
 
 /** Every text the drawn tree shows, in order. */
@@ -28,7 +29,7 @@ describe('HtmlView with a deeply nested guide', () => {
     ['8,000 nested lists', 8000, levels(8000, '<ul><li>', '</li></ul>')],
   ])('draws %s with all its text, in under 10 s', (_name, count, content) => {
     const started = Date.now();
-    render(<HtmlView testID="guide" content={content} />);
+    renderWithProviders(<HtmlView testID="guide" content={content} />);
     const text = shownText(screen.toJSON())
       .replace(/[•\s]+/g, ' ')
       .trim();
