@@ -1,187 +1,68 @@
-import 'leaflet/dist/leaflet.css';
-
-import L from 'leaflet';
-import { useEffect, useMemo, useRef } from 'react';
-import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CanvasMarkers, markerPictureUrl } from './CanvasMarkers.web';
-import type { AppMapViewProps, MapController, MapMarker, MarkerIcon } from './types';
-import { useMarkersInView } from './useMarkersInView';
+import { lazyModule } from '@/core/lazyModule';
+import { logger } from '@/widgets/utils/logger';
+
+import type { AppMapViewProps } from './types';
 
 export type * from './types';
 
 /**
- * Map tiles: a build setting holding a URL template ("https://…/{z}/{x}/{y}.png"). Without one the
- * map is drawn without tiles; markers, lines and gestures work all the same.
+ * Leaflet's own stylesheet and pictures, served from public/leaflet (a copy of the installed
+ * package's dist files: a test keeps them equal). Linked when the map's code loads, not at start.
  */
-const TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
-const TILE_ATTRIBUTION = process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '';
+const LEAFLET_CSS = '/leaflet/leaflet.css';
 
-/** Above this many markers in sight, they are drawn on a canvas. */
-const ELEMENT_LIMIT = 300;
-
-// One Leaflet picture per marker picture: made once, shared by every marker showing it.
-const leafletIcons = new WeakMap<MarkerIcon, L.Icon>();
-
-function leafletIcon(icon: MarkerIcon, anchor: MapMarker['anchor']): L.Icon {
-  let made = leafletIcons.get(icon);
-  if (!made) {
-    made = L.icon({
-      iconUrl: markerPictureUrl(icon),
-      iconSize: [icon.width, icon.height],
-      iconAnchor: [icon.width * anchor.x, icon.height * anchor.y],
-    });
-    leafletIcons.set(icon, made);
-  }
-  return made;
-}
-
-/** The browser's map, on Leaflet, behind the same interface as the phones'. */
-export function AppMapView(props: AppMapViewProps) {
-  const { initialCamera, minZoom, maxZoom, polylines = [], style, testID } = props;
-  return (
-    <View style={[styles.fill, style]} testID={testID}>
-      <MapContainer
-        center={[initialCamera.target.latitude, initialCamera.target.longitude]}
-        zoom={initialCamera.zoom}
-        minZoom={minZoom}
-        maxZoom={maxZoom}
-        zoomControl={false}
-        attributionControl={TILE_URL !== ''}
-        style={{ width: '100%', height: '100%', background: '#EDEEF1' }}
-      >
-        {TILE_URL ? <TileLayer url={TILE_URL} attribution={TILE_ATTRIBUTION} /> : null}
-        {polylines.map((line) => (
-          <Polyline
-            key={line.id}
-            positions={line.points.map((p) => [p.latitude, p.longitude] as [number, number])}
-            pathOptions={{
-              color: line.color,
-              weight: line.width,
-              lineCap: 'butt',
-              lineJoin: 'miter',
-            }}
-          />
-        ))}
-        <MapLayers {...props} />
-      </MapContainer>
-    </View>
-  );
-}
-
-/** Wires the Leaflet map to the owner: controller, camera idle, drags and the markers in sight. */
-function MapLayers({ markers, onMapCreated, onCameraIdle, onPan }: AppMapViewProps) {
-  const map = useMap();
-  const controller = useMemo<MapController>(
-    () => ({
-      async animateCamera(camera) {
-        map.setView([camera.target.latitude, camera.target.longitude], camera.zoom, {
-          animate: true,
-        });
-      },
-      async getVisibleRegion() {
-        const bounds = map.getBounds();
-        const sw = bounds.getSouthWest();
-        const ne = bounds.getNorthEast();
-        return {
-          southwest: { latitude: sw.lat, longitude: sw.lng },
-          northeast: { latitude: ne.lat, longitude: ne.lng },
-        };
-      },
-      async getZoomLevel() {
-        return map.getZoom();
-      },
-      async getLatLng(point) {
-        const at = map.containerPointToLatLng([point.x, point.y]);
-        return { latitude: at.lat, longitude: at.lng };
-      },
-    }),
-    [map],
-  );
-  const { shown, refresh } = useMarkersInView(markers, controller.getVisibleRegion);
-  const callbacks = useRef({ onMapCreated, onCameraIdle, onPan });
-  useEffect(() => {
-    callbacks.current = { onMapCreated, onCameraIdle, onPan };
+function linkStylesheet(href: string): Promise<void> {
+  const present = document.querySelector<HTMLLinkElement>(`link[data-app="leaflet"]`);
+  if (present?.sheet) return Promise.resolve();
+  present?.remove();
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.setAttribute('data-app', 'leaflet');
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new Error(`the stylesheet ${href} did not load`));
+    };
+    document.head.appendChild(link);
   });
-
-  useEffect(() => {
-    callbacks.current.onMapCreated?.(controller);
-    const idle = () => {
-      void refresh();
-      callbacks.current.onCameraIdle?.();
-    };
-    const pan = () => callbacks.current.onPan?.();
-    map.on('moveend', idle);
-    map.on('drag', pan);
-    return () => {
-      map.off('moveend', idle);
-      map.off('drag', pan);
-    };
-  }, [map, controller, refresh]);
-
-  // Many markers go onto one canvas; a few are elements of their own (readable, tappable one
-  // by one).
-  const canvasLayer = useRef<CanvasMarkers | undefined>(undefined);
-  const onCanvas = shown.length > ELEMENT_LIMIT;
-  useEffect(() => {
-    if (!onCanvas) {
-      canvasLayer.current?.remove();
-      canvasLayer.current = undefined;
-      return;
-    }
-    if (!canvasLayer.current) canvasLayer.current = new CanvasMarkers().addTo(map);
-    canvasLayer.current.setMarkers(shown);
-  }, [map, shown, onCanvas]);
-  useEffect(() => () => void canvasLayer.current?.remove(), []);
-
-  // Markers are kept by id: only those that came, went or changed are touched.
-  const layers = useRef(new Map<string, { marker: L.Marker; drawn: MapMarker }>());
-  useEffect(() => {
-    const current = layers.current;
-    const wanted = new Map((onCanvas ? [] : shown).map((m) => [m.id, m]));
-    for (const [id, layer] of current) {
-      if (!wanted.has(id)) {
-        layer.marker.remove();
-        current.delete(id);
-      }
-    }
-    for (const m of wanted.values()) {
-      const layer = current.get(m.id);
-      if (!layer) {
-        const marker = L.marker([m.position.latitude, m.position.longitude], {
-          icon: leafletIcon(m.icon, m.anchor),
-          zIndexOffset: m.zIndex * 1000,
-          alt: m.label ?? '',
-          title: m.label ?? '',
-          keyboard: false,
-        }).addTo(map);
-        const entry = { marker, drawn: m };
-        marker.on('click', () => entry.drawn.onPress?.());
-        current.set(m.id, entry);
-        continue;
-      }
-      if (layer.drawn.icon !== m.icon) layer.marker.setIcon(leafletIcon(m.icon, m.anchor));
-      if (layer.drawn.zIndex !== m.zIndex) layer.marker.setZIndexOffset(m.zIndex * 1000);
-      const was = layer.drawn.position;
-      if (was.latitude !== m.position.latitude || was.longitude !== m.position.longitude) {
-        layer.marker.setLatLng([m.position.latitude, m.position.longitude]);
-      }
-      layer.drawn = m;
-    }
-  }, [map, shown, onCanvas]);
-
-  useEffect(() => {
-    const current = layers.current;
-    return () => {
-      for (const layer of current.values()) layer.marker.remove();
-      current.clear();
-    };
-  }, []);
-
-  return null;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-});
+/** The browser's map (Leaflet, react-leaflet and the canvas markers): a chunk of its own. */
+const leafletMap = lazyModule(() =>
+  Promise.all([import('./LeafletMapView.web'), linkStylesheet(LEAFLET_CSS)]).then(
+    ([module]) => module,
+  ),
+);
+
+/** Loads the map's code and stylesheet ahead of the first map (at idle after the first screen). */
+export const preloadMapView = (): Promise<unknown> => leafletMap.load();
+
+/**
+ * The browser's map, behind the same interface as the phones'. Until its code is there (the
+ * first map of a page opened before the idle load was done) the map's area is drawn empty; a
+ * failed load is tried again when the map is drawn next.
+ */
+export function AppMapView(props: AppMapViewProps) {
+  const [module, setModule] = useState(leafletMap.loaded);
+  useEffect(() => {
+    if (module) return;
+    let active = true;
+    leafletMap.load().then(
+      (value) => active && setModule(() => value),
+      (error: unknown) => logger.e(`Map: its code did not load: ${String(error)}`),
+    );
+    return () => {
+      active = false;
+    };
+  }, [module]);
+  if (!module) return <View style={[styles.fill, props.style]} />;
+  const { LeafletMapView } = module;
+  return <LeafletMapView {...props} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#EDEEF1' } });

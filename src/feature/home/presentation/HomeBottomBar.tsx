@@ -2,6 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
+import { useLoadAhead } from '@/core/lazyModule';
+import { qrDecoder } from '@/core/platform/qrReader';
 import { useSubjectValue } from '@/core/base/hooks';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -32,6 +34,8 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
   const { width } = useWindowDimensions();
   const shown = useSubjectValue(currentIndex);
   const cell = width / tabs.length;
+  // The scan button is the scan page's way in: its decoder's chunk comes now.
+  useLoadAhead(qrDecoder);
 
   return (
     <View style={[styles.outer, { height: h(83) }]}>
