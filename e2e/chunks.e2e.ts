@@ -5,7 +5,6 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { WEB_URL, launch, newPhonePage, storeToken } from './browser';
-import { DIST } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -57,8 +56,9 @@ describe('the web build in chunks', () => {
   });
 
   it('keeps the shared chunk loaded at start under 50 KiB gzip', () => {
-    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-    const dir = join(DIST, '_expo', 'static', 'js', 'web');
+    const dist = process.env.E2E_DIST!;
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const dir = join(dist, '_expo', 'static', 'js', 'web');
     const common = readdirSync(dir).filter((name) => /^__common-.*\.js$/.test(name));
     for (const name of common) {
       expect(html).toContain(name);
