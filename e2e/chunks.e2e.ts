@@ -88,4 +88,24 @@ describe('the web build in chunks', () => {
     await page.getByTestId('map.instruction.tap').click();
     await page.getByTestId('instruction.screen').last().getByText('Cách thuê pin').waitFor();
   });
+
+  it('draws the map area empty with the connection toast when the map fails, and the map on a tap', async () => {
+    const page = await newPhonePage(browser);
+    let refuse = true;
+    await page.route(/\/LeafletMapView-[0-9a-f]+\.js$/, (route) =>
+      refuse ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await storeToken(page, '0912345678', '123456');
+    await page.reload();
+    await page.getByTestId('home.screen').waitFor();
+    await page
+      .getByTestId('overlay.toast.show')
+      .getByText('Please check your internet connection')
+      .waitFor();
+    expect(await page.locator('.leaflet-container').count()).toBe(0);
+
+    refuse = false;
+    await page.mouse.click(195, 420);
+    await page.locator('.leaflet-container').first().waitFor();
+  });
 });

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { lazyModule, type LazyModule } from '@/core/lazyModule';
+import { lazyModule, useLazyModule, type LazyModule } from '@/core/lazyModule';
 import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import { showToast } from '@/widgets/utils/toast';
 
@@ -38,26 +38,12 @@ export function pageGroup<M extends object>(load: () => Promise<M>): PageGroup<M
       const made = screens.get(name);
       if (made) return made;
       function GroupPage(props: ScreenProps) {
-        const [found, setFound] = useState(code.loaded);
-        const [failed, setFailed] = useState(false);
-        useEffect(() => {
-          if (found !== undefined || failed) return;
-          let active = true;
-          group.load().then(
-            (value) => active && setFound(value),
-            () => {
-              if (!active) return;
-              showToast(NETWORK_ERROR_MESSAGE);
-              if (props.navigation?.canGoBack()) props.navigation.goBack();
-              else setFailed(true);
-            },
-          );
-          return () => {
-            active = false;
-          };
-        }, [found, failed, props.navigation]);
-        if (found !== undefined) {
-          const Page = found[name] as Screen;
+        const { module, failed, retry } = useLazyModule(code, () => {
+          showToast(NETWORK_ERROR_MESSAGE);
+          if (props.navigation?.canGoBack()) props.navigation.goBack();
+        });
+        if (module !== undefined) {
+          const Page = module[name] as Screen;
           return <Page {...props} />;
         }
         // The first page of the stack has nothing to go back to: a tap tries again.
@@ -67,7 +53,7 @@ export function pageGroup<M extends object>(load: () => Promise<M>): PageGroup<M
             accessible={false}
             style={styles.blank}
             disabled={!failed}
-            onPress={() => setFailed(false)}
+            onPress={retry}
           />
         );
       }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** Code behind an `import()`: a chunk of its own in the browser build, one file on phones. */
 export interface LazyModule<M> {
@@ -28,6 +28,36 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
     },
     loaded: () => module,
   };
+}
+
+/**
+ * The module for a view that needs it: there at once when it was loaded before, else loaded now.
+ * After a failed load `failed` holds (and `onFailure` has run) until `retry` asks again.
+ */
+export function useLazyModule<M>(
+  lazy: LazyModule<M>,
+  onFailure: (error: unknown) => void,
+): { module: M | undefined; failed: boolean; retry(): void } {
+  const [module, setModule] = useState(lazy.loaded);
+  const [failed, setFailed] = useState(false);
+  const failure = useRef(onFailure);
+  failure.current = onFailure;
+  useEffect(() => {
+    if (module !== undefined || failed) return;
+    let active = true;
+    lazy.load().then(
+      (value) => active && setModule(() => value),
+      (error: unknown) => {
+        if (!active) return;
+        setFailed(true);
+        failure.current(error);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [lazy, module, failed]);
+  return { module, failed, retry: () => setFailed(false) };
 }
 
 /**

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { lazyModule } from '@/core/lazyModule';
+import { lazyModule, useLazyModule } from '@/core/lazyModule';
+import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import { logger } from '@/widgets/utils/logger';
+import { showToast } from '@/widgets/utils/toast';
 
 import type { AppMapViewProps } from './types';
 
@@ -44,23 +45,24 @@ export const preloadMapView = (): Promise<unknown> => leafletMap.load();
 
 /**
  * The browser's map, behind the same interface as the phones'. Until its code is there (the
- * first map of a page opened before the idle load was done) the map's area is drawn empty; a
- * failed load is tried again when the map is drawn next.
+ * first map of a page opened before the idle load was done) the map's area is drawn empty; when
+ * the load fails it shows the connection toast, and a tap on the area tries again.
  */
 export function AppMapView(props: AppMapViewProps) {
-  const [module, setModule] = useState(leafletMap.loaded);
-  useEffect(() => {
-    if (module) return;
-    let active = true;
-    leafletMap.load().then(
-      (value) => active && setModule(() => value),
-      (error: unknown) => logger.e(`Map: its code did not load: ${String(error)}`),
+  const { module, failed, retry } = useLazyModule(leafletMap, (error) => {
+    logger.e(`Map: its code did not load: ${String(error)}`);
+    showToast(NETWORK_ERROR_MESSAGE);
+  });
+  if (!module) {
+    return (
+      <Pressable
+        accessible={false}
+        disabled={!failed}
+        onPress={retry}
+        style={[styles.fill, props.style]}
+      />
     );
-    return () => {
-      active = false;
-    };
-  }, [module]);
-  if (!module) return <View style={[styles.fill, props.style]} />;
+  }
   const { LeafletMapView } = module;
   return <LeafletMapView {...props} />;
 }
