@@ -1,6 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
 import { afterSignIn, guide, payment } from '@/contants/groups';
+// The pages' code is loaded with this helper, outside any test's time limit, as the root stack's
+// static imports of them once did; `prepareStart` then finds the groups loaded.
+import '@/contants/groups/afterSignIn';
+import '@/contants/groups/guide';
+import '@/contants/groups/payment';
 import { AppContext } from '@/core/AppContext';
 import { initLocalization } from '@/core/localization/i18n';
 import { PrefsService } from '@/core/prefs/PrefsService';
