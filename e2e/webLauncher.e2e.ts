@@ -38,15 +38,17 @@ async function until(test: () => Promise<boolean>, timeoutMs: number): Promise<v
 }
 
 function launch(servicePort: number, webPort: number): ChildProcess {
+  // As from a shell: under Jest's NODE_ENV=test React Native's dev middleware refuses to start.
+  const { NODE_ENV: _underJest, ...shell } = process.env;
   return spawn('node', ['scripts/web.mjs'], {
     cwd: ROOT,
     stdio: 'ignore',
     env: {
-      ...process.env,
+      ...shell,
       DEVSERVICE_PORT: String(servicePort),
       WEB_PORT: String(webPort),
       TMPDIR: mkdtempSync(join(tmpdir(), 'web-launcher-')),
-    },
+    } as NodeJS.ProcessEnv,
   });
 }
 
