@@ -38,18 +38,15 @@ async function until(test: () => Promise<boolean>, timeoutMs: number): Promise<v
 }
 
 function launch(servicePort: number, webPort: number): ChildProcess {
+  const env = {
+    ...process.env,
+    DEVSERVICE_PORT: String(servicePort),
+    WEB_PORT: String(webPort),
+    TMPDIR: mkdtempSync(join(tmpdir(), 'web-launcher-')),
+  };
   // As from a shell: under Jest's NODE_ENV=test React Native's dev middleware refuses to start.
-  const { NODE_ENV: _underJest, ...shell } = process.env;
-  return spawn('node', ['scripts/web.mjs'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: {
-      ...shell,
-      DEVSERVICE_PORT: String(servicePort),
-      WEB_PORT: String(webPort),
-      TMPDIR: mkdtempSync(join(tmpdir(), 'web-launcher-')),
-    } as NodeJS.ProcessEnv,
-  });
+  delete (env as Record<string, unknown>).NODE_ENV;
+  return spawn('node', ['scripts/web.mjs'], { cwd: ROOT, stdio: 'ignore', env });
 }
 
 async function startAndStop(servicePort: number, webPort: number, signal: NodeJS.Signals) {
