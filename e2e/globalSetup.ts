@@ -38,6 +38,8 @@ export default async function globalSetup(): Promise<void> {
   const web = await serveStatic();
   process.env.E2E_WEB_URL = web.url;
   process.env.E2E_SERVICE_URL = serviceUrl;
+  // The export's folder, for tests that read it (workers are processes of their own).
+  process.env.E2E_DIST = DIST;
   globalThis.__E2E_CLOSE__ = async () => {
     await web.close();
     await service.close();

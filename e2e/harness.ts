@@ -40,7 +40,10 @@ export function exportWebBuild(baseUrl: string): void {
 }
 
 /** Serves dist/ at the site root; unknown paths get index.html, as a single-page app wants. */
-export async function serveStatic(): Promise<{
+export const serveStatic = () => serveFolder(DIST);
+
+/** Serves a folder at the site root; unknown paths get its index.html. */
+export async function serveFolder(root: string): Promise<{
   url: string;
   close(): Promise<void>;
   server: Server;
@@ -50,9 +53,9 @@ export async function serveStatic(): Promise<{
       /^(\.\.[/\\])+/,
       '',
     );
-    let file = join(DIST, path);
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(DIST, 'index.html');
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));

@@ -1,20 +1,43 @@
 // `npm run bench`: builds the web export and measures it in Chromium on this machine, against the
 // stand-in service seeded with 10,000 more stations around Hanoi. A benchmark, not a test: it
 // prints figures and fails only when a page cannot be driven at all.
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../devservice/server';
-import { CHROMIUM_ARGS, DIST, chromiumPath, exportWebBuild, serveStatic } from '../e2e/harness';
+import {
+  CHROMIUM_ARGS,
+  DIST,
+  chromiumPath,
+  exportWebBuild,
+  serveFolder,
+  serveStatic,
+} from '../e2e/harness';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Side by side with the blank app: runs of alternating rounds, each round one load of either. */
+const SETS = Number(process.env.BENCH_SETS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+/** The blank Expo app of the same libraries the first screen is compared with. */
+const FLOOR_SOURCE = process.env.BENCH_FLOOR ?? join(ROOT, '..', 'shared', 'floor');
 const STATIONS = 10000;
 const REPLY_BYTES = 5 * 1024 * 1024;
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -32,15 +55,68 @@ const percentile = (values: number[], p: number) => {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function jsGzipBytes(): number {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
-  let total = 0;
+interface Chunk {
+  name: string;
+  raw: number;
+  gzip: number;
+  /** Loaded by the page itself (a script of index.html), before any of the app's code runs. */
+  atStart: boolean;
+}
+
+/** Every JavaScript file of an export, biggest first, and which of them index.html loads. */
+function chunksOf(dist: string): Chunk[] {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const started = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].split('/').pop()),
+  );
+  const chunks: Chunk[] = [];
   for (const name of readdirSync(dir)) {
     const file = join(dir, name);
-    if (statSync(file).isFile() && name.endsWith('.js'))
-      total += gzipSync(readFileSync(file)).length;
+    if (!statSync(file).isFile() || !name.endsWith('.js')) continue;
+    const bytes = readFileSync(file);
+    chunks.push({
+      name,
+      raw: bytes.length,
+      gzip: gzipSync(bytes).length,
+      atStart: started.has(name),
+    });
   }
-  return total;
+  return chunks.sort((a, b) => b.gzip - a.gzip);
+}
+
+const startBytes = (chunks: Chunk[]) =>
+  chunks.filter((c) => c.atStart).reduce((sum, c) => sum + c.gzip, 0);
+
+/**
+ * The blank app, exported: a copy of its folder installed once (kept in the temporary folder by
+ * its lock file's digest, so that later runs reuse the install) and exported fresh each run.
+ */
+function exportFloor(): string | null {
+  if (!existsSync(join(FLOOR_SOURCE, 'package.json'))) return null;
+  const lock = readFileSync(join(FLOOR_SOURCE, 'package-lock.json'));
+  const digest = createHash('sha256').update(lock).digest('hex').slice(0, 12);
+  const dir = join(tmpdir(), `darir-bench-floor-${digest}`);
+  const quiet = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  if (!existsSync(join(dir, 'node_modules', '.package-lock.json'))) {
+    console.log(`[bench] installing the blank app in ${dir}…`);
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(FLOOR_SOURCE, dir, {
+      recursive: true,
+      filter: (source) => !/[/\\](node_modules|dist)$/.test(source),
+    });
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
+  }
+  console.log('[bench] exporting the blank app…');
+  const dist = join(dir, 'dist');
+  rmSync(dist, { recursive: true, force: true });
+  mkdirSync(join(dir, '.tmp'), { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
+    cwd: dir,
+    stdio: 'inherit',
+    env: { ...quiet, EXPO_UNSTABLE_HEADLESS: '1', TMPDIR: join(dir, '.tmp') },
+  });
+  return dist;
 }
 
 /** The app's own reply decoder, bundled alone into a page of the export's origin. */
@@ -104,6 +180,11 @@ async function signInToken(): Promise<string> {
   return cachedToken;
 }
 
+function seenTour(): void {
+  localStorage.setItem('is_view_on_boarding_key', 'true');
+  localStorage.setItem('is_installed_key', 'true');
+}
+
 function storeSignIn(token: string): void {
   localStorage.setItem('store_token_key', token);
   localStorage.setItem('is_view_on_boarding_key', 'true');
@@ -114,26 +195,30 @@ interface FirstScreen {
   firstScreenMs: number;
   blockingMs: number;
   fontBytes: number;
+  /** JavaScript fetched before the first screen (transfer size, as the server sent it). */
+  scriptNames: string[];
 }
 
 async function firstScreen(
   browser: Browser,
   webUrl: string,
   errors: string[],
+  shown: (page: Page) => Promise<void>,
 ): Promise<FirstScreen> {
   const context = await newContext(browser, false);
   await context.addInitScript(OBSERVE_START);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(webUrl);
-  await page.getByTestId('onboarding.screen.show').waitFor();
+  await shown(page);
   await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint').length > 0,
   );
   await page.waitForTimeout(500);
   const figures = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-    const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const fonts = resources.filter(
       (entry) => /\.(woff2?|ttf|otf)(\?|$)/.test(entry.name) && entry.responseEnd <= fcp,
     );
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
@@ -147,10 +232,139 @@ async function firstScreen(
         (sum, entry) => sum + (entry.encodedBodySize || entry.transferSize),
         0,
       ),
+      scriptNames: resources
+        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime <= fcp)
+        .map((entry) => entry.name.split('?')[0].split('/').pop() ?? ''),
     };
   });
   await context.close();
   return figures;
+}
+
+const appShown = (page: Page) => page.getByTestId('onboarding.screen.show').waitFor();
+const floorShown = (page: Page) => page.getByText('Home screen').first().waitFor();
+
+/**
+ * The app's first screen and the blank app's, in alternating rounds (which goes first swaps
+ * every round), so that whatever else the machine does weighs on both alike.
+ */
+async function sideBySide(
+  browser: Browser,
+  webUrl: string,
+  floorUrl: string,
+  errors: string[],
+): Promise<{ app: FirstScreen[]; floor: FirstScreen[]; ratios: number[][] }> {
+  const app: FirstScreen[] = [];
+  const floor: FirstScreen[] = [];
+  const ratios: number[][] = [];
+  const floorErrors: string[] = [];
+  for (let set = 0; set < SETS; set += 1) {
+    const ofSet: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const appFirst = round % 2 === 0;
+      let a: FirstScreen;
+      let f: FirstScreen;
+      if (appFirst) {
+        a = await firstScreen(browser, webUrl, errors, appShown);
+        f = await firstScreen(browser, floorUrl, floorErrors, floorShown);
+      } else {
+        f = await firstScreen(browser, floorUrl, floorErrors, floorShown);
+        a = await firstScreen(browser, webUrl, errors, appShown);
+      }
+      app.push(a);
+      floor.push(f);
+      ofSet.push(a.firstScreenMs / f.firstScreenMs);
+    }
+    ratios.push(ofSet);
+  }
+  return { app, floor, ratios };
+}
+
+/**
+ * Resolves with the time from the next click on the page to the moment the element of `testId`
+ * (holding `text`, when given) is drawn: the first open of a page, as a user's tap sees it.
+ */
+const WATCH_OPEN = ([testId, text]: [string, string | null]) =>
+  new Promise<number>((resolve) => {
+    document.addEventListener(
+      'click',
+      () => {
+        const started = performance.now();
+        const check = () => {
+          const found = [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(
+            (element) =>
+              (element as HTMLElement).getBoundingClientRect().width > 0 &&
+              (text === null || (element.textContent ?? '').includes(text)),
+          );
+          if (found) resolve(performance.now() - started);
+          else requestAnimationFrame(check);
+        };
+        check();
+      },
+      { capture: true, once: true },
+    );
+  });
+
+async function timeOpen(page: Page, tap: string, testId: string, text: string | null = null) {
+  const opened = page.evaluate(WATCH_OPEN, [testId, text] as [string, string | null]);
+  // The watcher is in place once the evaluation has started: a round trip later.
+  await page.evaluate(() => undefined);
+  await page.getByTestId(tap).last().click();
+  return opened;
+}
+
+interface FirstOpens {
+  home: number;
+  scan: number;
+  guide: number;
+  topUp: number;
+}
+
+/**
+ * The first open of home (the sign-in's tap), of the scan page, of a guide and of the top-up
+ * page, each in a fresh page, after a pause in which a user would read what is shown.
+ */
+async function firstOpens(browser: Browser, webUrl: string, errors: string[]) {
+  const pause = 1500;
+  const open = async (signedIn: boolean, steps: (page: Page) => Promise<number>) => {
+    const context = await newContext(browser, signedIn);
+    if (!signedIn) await context.addInitScript(seenTour);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(webUrl);
+    try {
+      return await steps(page);
+    } finally {
+      await context.close();
+    }
+  };
+  const atHome = async (page: Page) => {
+    await page.getByTestId('home.screen').waitFor();
+    await page.waitForTimeout(pause);
+  };
+  const home = await open(false, async (page) => {
+    await page.getByTestId('signUp.phone.input').fill(PHONE.phone);
+    await page.getByTestId('signUp.continue.tap').click();
+    await page.getByTestId('signIn.password.input').fill(PHONE.password);
+    await page.waitForTimeout(pause);
+    return timeOpen(page, 'signIn.login.tap', 'home.screen');
+  });
+  const scan = await open(true, async (page) => {
+    await atHome(page);
+    return timeOpen(page, 'home.scan.open', 'scan.page');
+  });
+  const guide = await open(true, async (page) => {
+    await atHome(page);
+    return timeOpen(page, 'map.instruction.tap', 'instruction.page.rent', 'Cách thuê pin');
+  });
+  const topUp = await open(true, async (page) => {
+    await atHome(page);
+    await page.getByTestId('home.tabbar.1').click();
+    await page.getByTestId('surplus.recharge.tap').last().waitFor();
+    await page.waitForTimeout(pause);
+    return timeOpen(page, 'surplus.recharge.tap', 'recharge.page');
+  });
+  return { home, scan, guide, topUp } satisfies FirstOpens;
 }
 
 /** The longest task of the page while the app's decoder reads a 5 MiB inbox-like reply. */
@@ -301,17 +515,22 @@ async function mapFrames(browser: Browser, webUrl: string, errors: string[]) {
   };
 }
 
+const row = (label: string, value: string) => console.log(`  ${label.padEnd(48)}${value}`);
+
 async function main(): Promise<void> {
   const service = await buildServer({ log: () => undefined, extraStations: STATIONS });
   await service.listen({ host: '127.0.0.1', port: 0 });
   serviceUrl = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}`;
   let web: Awaited<ReturnType<typeof serveStatic>> | null = null;
+  let floorWeb: Awaited<ReturnType<typeof serveStatic>> | null = null;
   let browser: Browser | null = null;
   try {
+    const floorDist = exportFloor();
     console.log('[bench] exporting the web build…');
     exportWebBuild(serviceUrl);
     await writeDecodePage();
     web = await serveStatic();
+    if (floorDist) floorWeb = await serveFolder(floorDist);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
@@ -319,43 +538,88 @@ async function main(): Promise<void> {
     });
     const errors: string[] = [];
 
-    const screens: FirstScreen[] = [];
-    for (let i = 0; i < RUNS; i += 1) screens.push(await firstScreen(browser, web.url, errors));
+    const compared = floorWeb ? await sideBySide(browser, web.url, floorWeb.url, errors) : null;
+    const screens: FirstScreen[] = compared?.app ?? [];
+    if (!compared) {
+      for (let i = 0; i < RUNS; i += 1)
+        screens.push(await firstScreen(browser, web.url, errors, appShown));
+    }
+    const opens: FirstOpens[] = [];
+    for (let i = 0; i < RUNS; i += 1) opens.push(await firstOpens(browser, web.url, errors));
     const decodes = [];
     for (let i = 0; i < RUNS; i += 1) decodes.push(await decodeReply(browser, web.url, errors));
     const map = await mapFrames(browser, web.url, errors);
 
+    const chunks = chunksOf(DIST);
+    const atStart = startBytes(chunks);
     const version = browser.version();
     console.log(`\n[bench] Chromium ${version}, 390 × 844, medians of ${RUNS} runs`);
-    console.log(`  JS bundle (gzip)                         ${kib(jsGzipBytes())}`);
-    console.log(
-      `  font bytes before the first screen       ${kib(median(screens.map((s) => s.fontBytes)))}`,
-    );
-    console.log(
-      `  time to the first screen                 ${ms(median(screens.map((s) => s.firstScreenMs)))}`,
-    );
-    console.log(
-      `  blocking time before it                  ${ms(median(screens.map((s) => s.blockingMs)))}`,
-    );
-    console.log(
-      `  longest task while a ${decodes[0].megabytes.toFixed(1)} MiB reply is decoded ${ms(median(decodes.map((d) => d.longestTaskMs)))}` +
+    row('JS loaded at start (gzip)', kib(atStart));
+    row('JS, all chunks (gzip)', kib(chunks.reduce((sum, c) => sum + c.gzip, 0)));
+    const early = new Set(screens.flatMap((s) => s.scriptNames));
+    for (const chunk of chunks) {
+      const when = chunk.atStart
+        ? 'at start'
+        : early.has(chunk.name)
+          ? 'before the first screen'
+          : '';
+      console.log(
+        `    ${chunk.name.padEnd(56)}${kib(chunk.gzip).padStart(9)} gzip${kib(chunk.raw).padStart(10)} raw  ${when}`,
+      );
+    }
+    row('font bytes before the first screen', kib(median(screens.map((s) => s.fontBytes))));
+    row('time to the first screen', ms(median(screens.map((s) => s.firstScreenMs))));
+    row('blocking time before it', ms(median(screens.map((s) => s.blockingMs))));
+    if (compared && floorDist) {
+      const floorStart = startBytes(chunksOf(floorDist));
+      const all = compared.ratios.flat();
+      console.log(`\n[bench] against the blank app, ${SETS} runs of ${ROUNDS} alternating rounds`);
+      row(
+        'JS loaded at start (gzip)',
+        `${kib(atStart)} against ${kib(floorStart)}: ${(atStart / floorStart).toFixed(2)} ×`,
+      );
+      row(
+        'first screen',
+        `${ms(median(compared.app.map((s) => s.firstScreenMs)))} against ` +
+          `${ms(median(compared.floor.map((s) => s.firstScreenMs)))}: ${median(all).toFixed(2)} ×` +
+          ` (median of the round-by-round ratios; runs ${compared.ratios.map((r) => median(r).toFixed(2)).join(', ')})`,
+      );
+      row(
+        'blocking time before it',
+        `${ms(median(compared.app.map((s) => s.blockingMs)))} against ` +
+          `${ms(median(compared.floor.map((s) => s.blockingMs)))}`,
+      );
+    } else {
+      console.log(`\n[bench] no blank app at ${FLOOR_SOURCE}: nothing to compare with`);
+    }
+    console.log(`\n[bench] first opens (from the tap to the page drawn), medians of ${RUNS}`);
+    row('home, from the sign-in', ms(median(opens.map((o) => o.home))));
+    row('scan', ms(median(opens.map((o) => o.scan))));
+    row('a guide', ms(median(opens.map((o) => o.guide))));
+    row('top-up', ms(median(opens.map((o) => o.topUp))));
+    console.log('');
+    row(
+      `longest task while a ${decodes[0].megabytes.toFixed(1)} MiB reply is decoded`,
+      `${ms(median(decodes.map((d) => d.longestTaskMs)))}` +
         ` (decoded in ${ms(median(decodes.map((d) => d.decodeMs)))}, ${decodes[0].items} items;` +
         ` JSON.parse in place ${ms(median(decodes.map((d) => d.inPlaceMs)))})`,
     );
     if (map) {
-      console.log(
-        `  map with ${STATIONS} more stations, panning: frames median ${ms(map.medianMs)},` +
+      row(
+        `map with ${STATIONS} more stations, panning`,
+        `frames median ${ms(map.medianMs)},` +
           ` 95th percentile ${ms(map.p95Ms)}, longest ${ms(map.longestMs)}` +
           ` (${map.frames} frames; ${map.fetched} stations fetched, markers ${map.markersDrawn})`,
       );
     } else {
       console.log('  map: no map with station markers showed on the home screen');
     }
-    console.log(`  page errors                              ${errors.length}`);
+    row('page errors', String(errors.length));
     for (const error of errors) console.log(`    ${error}`);
   } finally {
     await browser?.close();
     await web?.close();
+    await floorWeb?.close();
     await service.close();
     rmSync(DIST, { recursive: true, force: true });
     rmSync(`${DIST}-tmp`, { recursive: true, force: true });

@@ -11,18 +11,21 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/core/platform/gestureRoot';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/contants/RootNavigator';
 import { AppRoutes, type RootRouteName } from '@/contants/routes';
+import { afterSignIn } from '@/contants/groups';
 import { AppContext } from '@/core/AppContext';
 import { makeFirebaseCubit } from '@/injectors';
 import { listenOnNewToken, listenPush } from '@/core/firebase/firebase_ext';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { sessionGuard } from '@/core/network/SessionGuard';
+import { whenIdle } from '@/core/lazyModule';
 import { backButton } from '@/core/platform/backButton';
 import type { AppLinks } from '@/core/platform/links/types';
+import { preloadMapView } from '@/core/platform/map';
 import { PhoneColumn } from '@/core/platform/phoneColumn';
 import { announcePage } from '@/core/platform/pageTitle';
 import { prepareDocument, setDocumentLanguage } from '@/core/platform/webDocument';
@@ -98,6 +101,19 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
 
   // A service that no longer knows the token ends the session once and opens sign-in.
   useEffect(() => sessionGuard.setHandler(endSession), []);
+
+  // Once the first screen is drawn: the pages after sign-in, then the map, so that the first
+  // open of home finds them there (each is a chunk of the browser build).
+  useEffect(
+    () =>
+      whenIdle(() => {
+        afterSignIn
+          .load()
+          .then(preloadMapView)
+          .catch(() => undefined);
+      }),
+    [],
+  );
 
   // The browser: its back button acts as a phone's, and the document follows the app's language.
   useEffect(() => backButton.install?.(), []);

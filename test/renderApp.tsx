@@ -1,5 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
+import { afterSignIn, guide, payment } from '@/contants/groups';
+// The pages' code is loaded with this helper, outside any test's time limit, as the root stack's
+// static imports of them once did; `prepareStart` then finds the groups loaded.
+import '@/contants/groups/afterSignIn';
+import '@/contants/groups/guide';
+import '@/contants/groups/payment';
 import { AppContext } from '@/core/AppContext';
 import { initLocalization } from '@/core/localization/i18n';
 import { PrefsService } from '@/core/prefs/PrefsService';
@@ -22,11 +28,15 @@ export function offlineClient(): BaseClient {
   );
 }
 
-/** What a start does before the root app is drawn: the client, the texts and the settings store. */
+/**
+ * What a start does before the root app is drawn: the client, the texts and the settings store;
+ * and the page groups are loaded, as the idle load after the first screen leaves them.
+ */
 export async function prepareStart(): Promise<void> {
   if (!injector.isRegistered(BaseClient)) injector.registerSingleton(BaseClient, offlineClient());
   await initLocalization();
   await PrefsService.init();
+  await Promise.all([afterSignIn.load(), payment.load(), guide.load()]);
 }
 
 /** Renders the root app as a start with `token` would, after the settings store is open. */

@@ -2,41 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { NoRouteDefinedPage } from './NoRouteDefinedPage';
 import { AppPages } from './AppPages';
+import { afterSignIn, guide, payment } from './groups';
 import type { RootParamList, RootRouteName } from './routes';
-import { RentalBatterySuccess } from '@/feature/qr_scanner/presentation/RentalBatterySuccess';
-import { DeviceStatusNotWork } from '@/feature/qr_scanner/presentation/DeviceStatusNotWork';
-import { ConfirmRentalBatteries } from '@/feature/qr_scanner/presentation/ConfirmRentalBatteries';
-import { BalanceNotEnough } from '@/feature/qr_scanner/presentation/BalanceNotEnough';
-import { DetailOrderScreen } from '@/feature/order/presentation/DetailOrderScreen';
-import { VourcherScreen } from '@/feature/coupon/presentation/VourcherScreen';
-import { RechargeScreen } from '@/feature/deposit/presentation/RechargeScreen';
-import { FormPayment } from '@/feature/deposit/presentation/FormPayment';
-import { OnePayWebView } from '@/feature/deposit/presentation/OnePayWebView';
-import { TransferBankScreen } from '@/feature/transfer_bank/presentation/TransferBankScreen';
-import { PopupIntroductInstruction } from '@/feature/transfer_bank/presentation/PopupIntroductInstruction';
-import { TransferAccount } from '@/feature/transfer_bank/presentation/TransferAccount';
-import { TransferConfirm } from '@/feature/transfer_bank/presentation/TransferConfirm';
-import { WithdrawSelectAccount } from '@/feature/withdraw/presentation/WithdrawSelectAccount';
-import { WithdrawBankAccount } from '@/feature/withdraw/presentation/WithdrawBankAccount';
-import { UpdateInfoAccount } from '@/feature/withdraw/presentation/UpdateInfoAccount';
-import { WithdrawTransferAmount } from '@/feature/withdraw/presentation/WithdrawTransferAmount';
-import { WithdrawTransferConfirm } from '@/feature/withdraw/presentation/WithdrawTransferConfirm';
-import { HistoryTransfer } from '@/feature/history_transfer/presentation/HistoryTransfer';
-import { AccountInformation } from '@/feature/account/presentation/AccountInformation';
-import { SupportCenter } from '@/feature/account/presentation/SupportCenter';
-import { CooperationContact } from '@/feature/account/presentation/CooperationContact';
-import { FeedBack } from '@/feature/account/presentation/FeedBack';
-import { ChangePassword } from '@/feature/account/presentation/ChangePassword';
-import { UpdateInfoPerson } from '@/feature/account/presentation/UpdateInfoPerson';
-import { ScanQRChargingStation } from '@/feature/account/presentation/ScanQRChargingStation';
-import { KycIdentity } from '@/feature/KYC/presentation/KycIdentity';
-import { KycIdentityConfirm } from '@/feature/KYC/presentation/KycIdentityConfirm';
-import { ResultKyc } from '@/feature/KYC/presentation/ResultKyc';
-import { InstructionScreen } from '@/feature/instruction/presentation/InstructionScreen';
 import { OTPPage } from '@/feature/authentication/presentation/OTPPage';
-import { TabScanScreen } from '@/feature/qr_scanner/presentation/TabScanScreen';
-import { TabOrderScreen } from '@/feature/order/presentation/TabOrderScreen';
-import { CommonWebPage } from '@/feature/webview/presentation/CommonWebPage';
 import { renderDialogRoutes } from '@/widgets/dialogs/DialogScreens';
 import { PageErrorBoundary } from '@/widgets/PageErrorBoundary';
 
@@ -57,46 +25,70 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
       ))}
       <Stack.Screen name="NoRouteDefined" component={NoRouteDefinedPage} />
       <Stack.Screen name="OTPPage" component={OTPPage} />
-      <Stack.Screen name="TabScanScreen" component={TabScanScreen} />
-      <Stack.Screen name="TabOrderScreen" component={TabOrderScreen} />
-      <Stack.Screen name="CommonWebPage" component={CommonWebPage} />
-      <Stack.Screen name="RentalBatterySuccess" component={RentalBatterySuccess} />
-      <Stack.Screen name="DeviceStatusNotWork" component={DeviceStatusNotWork} />
-      <Stack.Screen name="ConfirmRentalBatteries" component={ConfirmRentalBatteries} />
-      <Stack.Screen name="BalanceNotEnough" component={BalanceNotEnough} />
-      <Stack.Screen name="DetailOrderScreen" component={DetailOrderScreen} />
-      <Stack.Screen name="VourcherScreen" component={VourcherScreen} />
-      <Stack.Screen name="RechargeScreen" component={RechargeScreen} />
-      <Stack.Screen name="FormPayment" component={FormPayment} />
-      <Stack.Screen name="OnePayWebView" component={OnePayWebView} />
-      <Stack.Screen name="TransferBankScreen" component={TransferBankScreen} />
+      <Stack.Screen name="TabScanScreen" component={afterSignIn.page('TabScanScreen')} />
+      <Stack.Screen name="TabOrderScreen" component={afterSignIn.page('TabOrderScreen')} />
+      <Stack.Screen name="CommonWebPage" component={afterSignIn.page('CommonWebPage')} />
+      <Stack.Screen
+        name="RentalBatterySuccess"
+        component={afterSignIn.page('RentalBatterySuccess')}
+      />
+      <Stack.Screen
+        name="DeviceStatusNotWork"
+        component={afterSignIn.page('DeviceStatusNotWork')}
+      />
+      <Stack.Screen
+        name="ConfirmRentalBatteries"
+        component={afterSignIn.page('ConfirmRentalBatteries')}
+      />
+      <Stack.Screen name="BalanceNotEnough" component={afterSignIn.page('BalanceNotEnough')} />
+      <Stack.Screen name="DetailOrderScreen" component={afterSignIn.page('DetailOrderScreen')} />
+      <Stack.Screen name="VourcherScreen" component={afterSignIn.page('VourcherScreen')} />
+      <Stack.Screen name="RechargeScreen" component={payment.page('RechargeScreen')} />
+      <Stack.Screen name="FormPayment" component={payment.page('FormPayment')} />
+      <Stack.Screen name="OnePayWebView" component={payment.page('OnePayWebView')} />
+      <Stack.Screen name="TransferBankScreen" component={payment.page('TransferBankScreen')} />
       <Stack.Screen
         name="PopupIntroductInstruction"
-        component={PopupIntroductInstruction}
+        component={payment.page('PopupIntroductInstruction')}
         options={{
           presentation: 'transparentModal',
           cardStyle: { backgroundColor: 'transparent' },
         }}
       />
-      <Stack.Screen name="TransferAccount" component={TransferAccount} />
-      <Stack.Screen name="TransferConfirm" component={TransferConfirm} />
-      <Stack.Screen name="WithdrawSelectAccount" component={WithdrawSelectAccount} />
-      <Stack.Screen name="WithdrawBankAccount" component={WithdrawBankAccount} />
-      <Stack.Screen name="UpdateInfoAccount" component={UpdateInfoAccount} />
-      <Stack.Screen name="WithdrawTransferAmount" component={WithdrawTransferAmount} />
-      <Stack.Screen name="WithdrawTransferConfirm" component={WithdrawTransferConfirm} />
-      <Stack.Screen name="HistoryTransfer" component={HistoryTransfer} />
-      <Stack.Screen name="AccountInformation" component={AccountInformation} />
-      <Stack.Screen name="SupportCenter" component={SupportCenter} />
-      <Stack.Screen name="CooperationContact" component={CooperationContact} />
-      <Stack.Screen name="FeedBack" component={FeedBack} />
-      <Stack.Screen name="ChangePassword" component={ChangePassword} />
-      <Stack.Screen name="UpdateInfoPerson" component={UpdateInfoPerson} />
-      <Stack.Screen name="ScanQRChargingStation" component={ScanQRChargingStation} />
-      <Stack.Screen name="KycIdentity" component={KycIdentity} />
-      <Stack.Screen name="KycIdentityConfirm" component={KycIdentityConfirm} />
-      <Stack.Screen name="ResultKyc" component={ResultKyc} />
-      <Stack.Screen name="InstructionScreen" component={InstructionScreen} />
+      <Stack.Screen name="TransferAccount" component={afterSignIn.page('TransferAccount')} />
+      <Stack.Screen name="TransferConfirm" component={afterSignIn.page('TransferConfirm')} />
+      <Stack.Screen
+        name="WithdrawSelectAccount"
+        component={afterSignIn.page('WithdrawSelectAccount')}
+      />
+      <Stack.Screen
+        name="WithdrawBankAccount"
+        component={afterSignIn.page('WithdrawBankAccount')}
+      />
+      <Stack.Screen name="UpdateInfoAccount" component={afterSignIn.page('UpdateInfoAccount')} />
+      <Stack.Screen
+        name="WithdrawTransferAmount"
+        component={afterSignIn.page('WithdrawTransferAmount')}
+      />
+      <Stack.Screen
+        name="WithdrawTransferConfirm"
+        component={afterSignIn.page('WithdrawTransferConfirm')}
+      />
+      <Stack.Screen name="HistoryTransfer" component={afterSignIn.page('HistoryTransfer')} />
+      <Stack.Screen name="AccountInformation" component={afterSignIn.page('AccountInformation')} />
+      <Stack.Screen name="SupportCenter" component={afterSignIn.page('SupportCenter')} />
+      <Stack.Screen name="CooperationContact" component={afterSignIn.page('CooperationContact')} />
+      <Stack.Screen name="FeedBack" component={afterSignIn.page('FeedBack')} />
+      <Stack.Screen name="ChangePassword" component={afterSignIn.page('ChangePassword')} />
+      <Stack.Screen name="UpdateInfoPerson" component={afterSignIn.page('UpdateInfoPerson')} />
+      <Stack.Screen
+        name="ScanQRChargingStation"
+        component={afterSignIn.page('ScanQRChargingStation')}
+      />
+      <Stack.Screen name="KycIdentity" component={afterSignIn.page('KycIdentity')} />
+      <Stack.Screen name="KycIdentityConfirm" component={afterSignIn.page('KycIdentityConfirm')} />
+      <Stack.Screen name="ResultKyc" component={afterSignIn.page('ResultKyc')} />
+      <Stack.Screen name="InstructionScreen" component={guide.page('InstructionScreen')} />
       {renderDialogRoutes(Stack)}
     </Stack.Navigator>
   );

@@ -51,7 +51,8 @@ describe('root navigation', () => {
     act(() => links.deliver('pilvodarir://app/zalopay?apptransid=240101_12_998877'));
     expect(rootRouteNames()).toEqual(['/home', '/zalopay']);
     expect(navigator.getCurrentRoute()?.params).toMatchObject({ orderId: '998877' });
-    expect(screen.getByTestId('checkingOrder.page')).toBeTruthy();
+    // The payment pages come in a group of their own: drawn once it has loaded.
+    expect(await screen.findByTestId('checkingOrder.page')).toBeTruthy();
 
     act(() => links.deliver('pilvodarir://app/unknown?x=%E0%A4%A'));
     expect(

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 
+import en from '@assets/strings/en.json';
 import { changeLocale, initLocalization, restoreSavedLocale } from '@/core/localization/i18n';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { chooseFirstRoute } from '@/MyApp';
@@ -73,8 +74,11 @@ describe('locale', () => {
     await PrefsService.init();
     await initLocalization();
     expect(i18next.language).toBe('vi');
+    // The English strings are loaded when English is chosen: its texts, not the keys.
+    expect(i18next.hasResourceBundle('en', 'translation')).toBe(false);
     await changeLocale('en');
     expect(PrefsService.getLocale()).toBe('en');
+    expect(i18next.t('continues')).toBe(en.continues);
 
     await i18next.changeLanguage('vi');
     PrefsService._resetForTests();

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
-import { useLoopClock } from '@/widgets/useLoopClock';
+import { LoopingMotion } from '@/widgets/LoopingMotion';
 import { CText, cTextStyle } from '@/widgets/CText';
 import type { CFontWeight } from '@/widgets/fonts';
 
@@ -78,12 +77,15 @@ const CYCLE_MS = (DOTS - 1) * STAGGER_MS + 2 * HALF_JUMP_MS;
 
 /** Three black dots jumping one after the other, while a button waits for its request. */
 export function JumpingDots() {
-  const clock = useLoopClock(CYCLE_MS);
   return (
     <View testID="button.busyDots.show" style={styles.dots}>
-      {Array.from({ length: DOTS }, (_, index) => (
-        <Dot key={index} index={index} clock={clock} />
-      ))}
+      <LoopingMotion
+        count={DOTS}
+        cycleMs={CYCLE_MS}
+        motion={dotMotion}
+        partStyle={dotStyle}
+        text="•"
+      />
     </View>
   );
 }
@@ -98,12 +100,12 @@ export function dotLift(clockMs: number, index: number): number {
   return 0;
 }
 
-function Dot({ index, clock }: { index: number; clock: SharedValue<number> }) {
-  const jump = useAnimatedStyle(() => ({
-    transform: [{ translateY: -dotLift(clock.value, index) }],
-  }));
-  return <Animated.Text style={[styles.dot, jump]}>•</Animated.Text>;
+function dotMotion(clockMs: number, index: number) {
+  'worklet';
+  return { translateY: -dotLift(clockMs, index) };
 }
+
+const dotStyle = () => styles.dot;
 
 const styles = StyleSheet.create({
   centre: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

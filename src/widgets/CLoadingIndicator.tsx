@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { FontColor } from '@/contants/FontColor';
-import { useLoopClock } from '@/widgets/useLoopClock';
+import { LoopingMotion } from '@/widgets/LoopingMotion';
 
 const BAR_COLOURS = [
   FontColor.colorffFFCB08,
@@ -26,36 +25,30 @@ export function FiveBars({
   height: number;
   testID?: string;
 }) {
-  const clock = useLoopClock(CYCLE_MS);
+  const barWidth = width / 7.5;
   return (
     <View testID={testID} style={[styles.bars, { width, height }]}>
-      {BAR_COLOURS.map((colour, index) => (
-        <Bar key={index} index={index} colour={colour} clock={clock} width={width / 7.5} />
-      ))}
+      <LoopingMotion
+        count={BAR_COLOURS.length}
+        cycleMs={CYCLE_MS}
+        motion={barPulse}
+        partStyle={(index) => [
+          styles.bar,
+          { width: barWidth, backgroundColor: BAR_COLOURS[index] },
+        ]}
+      />
     </View>
   );
 }
 
-function Bar({
-  index,
-  colour,
-  clock,
-  width,
-}: {
-  index: number;
-  colour: string;
-  clock: SharedValue<number>;
-  width: number;
-}) {
-  const pulse = useAnimatedStyle(() => {
-    const phase =
-      ((((clock.value - index * STAGGER_MS) % CYCLE_MS) + CYCLE_MS) % CYCLE_MS) / CYCLE_MS;
-    let scale = LOW;
-    if (phase < 0.2) scale = LOW + (1 - LOW) * (phase / 0.2);
-    else if (phase < 0.4) scale = 1 - (1 - LOW) * ((phase - 0.2) / 0.2);
-    return { transform: [{ scaleY: scale }] };
-  });
-  return <Animated.View style={[styles.bar, { width, backgroundColor: colour }, pulse]} />;
+/** How tall bar `index` stands (a share of the full height) at `clockMs` into the cycle. */
+function barPulse(clockMs: number, index: number) {
+  'worklet';
+  const phase = ((((clockMs - index * STAGGER_MS) % CYCLE_MS) + CYCLE_MS) % CYCLE_MS) / CYCLE_MS;
+  let scale = LOW;
+  if (phase < 0.2) scale = LOW + (1 - LOW) * (phase / 0.2);
+  else if (phase < 0.4) scale = 1 - (1 - LOW) * ((phase - 0.2) / 0.2);
+  return { scaleY: scale };
 }
 
 export interface CLoadingIndicatorProps {

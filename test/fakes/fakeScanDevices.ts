@@ -14,6 +14,8 @@ import { FakeQRReader } from '@/core/platform/qrReader/FakeQRReader';
  */
 export const gallery = new FakeGallery();
 export const qrReader = new FakeQRReader();
+/** The decoder the scan button loads ahead: nothing to load in tests. */
+export const qrDecoder = { load: (): Promise<unknown> => Promise.resolve() };
 
 /** No camera frames, no picks and no pictures with codes, as on a fresh start. */
 export function resetScanDevices(): void {

@@ -8,6 +8,9 @@ import { useMarkersInView } from './useMarkersInView';
 
 export type * from './types';
 
+/** Phones have the map's code from the start: nothing to load ahead. */
+export const preloadMapView = (): Promise<unknown> => Promise.resolve();
+
 /** The map of the phones, on react-native-maps. */
 export function AppMapView({
   initialCamera,

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeQRPixels } from '@/core/platform/qrReader/decodeFrame';
+import { useLoadAhead } from '@/core/lazyModule';
+import { decodeIfLoaded, qrDecoder } from '@/core/platform/qrReader/qrDecoder';
 import { logger } from '@/widgets/utils/logger';
 
 import type { QRCameraController, QRCameraViewProps } from './types';
@@ -33,6 +34,8 @@ export function QRCameraView({
   const [facing, setFacing] = useState<Facing>('environment');
   const handlers = useRef({ onCode, onCreated, onPermission });
   handlers.current = { onCode, onCreated, onPermission };
+  // The decoder's chunk, on the page's first use: frames read before it arrives go undecoded.
+  useLoadAhead(qrDecoder);
 
   const controller = useMemo<QRCameraController>(
     () => ({
@@ -106,7 +109,7 @@ export function QRCameraView({
       canvas.height = Math.round(frame.videoHeight * scale);
       context.drawImage(frame, 0, 0, canvas.width, canvas.height);
       const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const text = decodeQRPixels(data, canvas.width, canvas.height);
+      const text = decodeIfLoaded(data, canvas.width, canvas.height);
       if (text !== null && !paused.current) handlers.current.onCode(text);
     }, FRAME_INTERVAL_MS);
     return () => clearInterval(timer);

@@ -6,6 +6,9 @@ import type { QRReader } from './types';
 
 export type { QRReader } from './types';
 
+/** Phones decode with the camera library: nothing to load ahead. */
+export const qrDecoder = { load: (): Promise<unknown> => Promise.resolve() };
+
 export const qrReader: QRReader = {
   async readFromImage(uri) {
     try {

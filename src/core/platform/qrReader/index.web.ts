@@ -1,9 +1,12 @@
+import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import { logger } from '@/widgets/utils/logger';
+import { showToast } from '@/widgets/utils/toast';
 
-import { decodeQRPixels } from './decodeFrame';
+import { qrDecoder } from './qrDecoder';
 import type { QRReader } from './types';
 
 export type { QRReader } from './types';
+export { qrDecoder } from './qrDecoder';
 
 /** The picture's pixels at no more than `limit` on its longer side. */
 function pixelsOf(image: HTMLImageElement, limit = 1800) {
@@ -30,9 +33,18 @@ function load(uri: string): Promise<HTMLImageElement> {
 
 export const qrReader: QRReader = {
   async readFromImage(uri) {
+    // A picked picture waits for the decoder's chunk.
+    let decoder: Awaited<ReturnType<typeof qrDecoder.load>>;
+    try {
+      decoder = await qrDecoder.load();
+    } catch (error) {
+      logger.e(`QR reader: the decoder did not load: ${String(error)}`);
+      showToast(NETWORK_ERROR_MESSAGE);
+      return null;
+    }
     try {
       const pixels = pixelsOf(await load(uri));
-      return pixels ? decodeQRPixels(pixels.data, pixels.width, pixels.height) : null;
+      return pixels ? decoder.decodeQRPixels(pixels.data, pixels.width, pixels.height) : null;
     } catch (error) {
       logger.e(`QR reader: the picture could not be read: ${String(error)}`);
       return null;

@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { guide } from '@/contants/groups/onDemand';
+import { useLoadAhead } from '@/core/lazyModule';
 import { FontColor } from '@/contants/FontColor';
 import { NavigatorExt, openScreenAndRemoveUtil } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
@@ -41,6 +43,8 @@ const pageOf: Partial<Record<AccountItem, keyof RootParamList>> = {
 
 /** Tab 4 of the home screen: the profile card, the balances and the account's rows. */
 export function AccountScreen({ onVietnamese, onEnglish }: AccountScreenProps) {
+  // The guide row is here: the guide page's chunk comes now.
+  useLoadAhead(guide);
   const { t } = useTranslation();
   const accountCubit = useCubit(() => new AccountCubit());
   // Redraws when the profile arrives, also for a tab opened before the first load ended.

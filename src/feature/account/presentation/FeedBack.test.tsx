@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
 
 import en from '../../../../assets/strings/en.json';
 import vi from '../../../../assets/strings/vi.json';
+import { changeLocale, type AppLocale } from '@/core/localization/i18n';
 import { Result } from '@/core/network/Result';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { showToast } from '@/widgets/utils/toast';
@@ -50,7 +50,7 @@ describe('FeedBack', () => {
   ])('sends the fields as they stand, the title in "%s"', async (language, title, phone) => {
     if (phone) InfoUserData.instance.update({ phone });
     await openPage('FeedBack');
-    await i18next.changeLanguage(language);
+    await changeLocale(language as AppLocale);
     fireEvent.press(lastOf('feedback.type.2'));
     fireEvent.changeText(lastOf('feedback.message.input'), ' Trạm hỏng ');
     await send();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
 
 import vi from '../../../../assets/strings/vi.json';
+import { changeLocale } from '@/core/localization/i18n';
 import { encodeQuery } from '@/core/network/queryString';
 import { Result } from '@/core/network/Result';
 import { InfoUserData, type InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
@@ -176,7 +176,7 @@ describe('UpdateInfoPerson save', () => {
   });
 
   it('all set: sends the trimmed texts and the profile name and phone; "Nữ" also in English', async () => {
-    await i18next.changeLanguage('en');
+    await changeLocale('en');
     users.reply('updateUserInfo', failedExchange());
     await open();
     fireEvent.changeText(email(), '  new@x.vn ');

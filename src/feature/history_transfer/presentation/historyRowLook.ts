@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import imgCharge from '@assets/image_svg/img_history_order_main_account_charge';
 import imgTransfer from '@assets/image_svg/img_history_order_main_account_transfer';

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
+import { useLoadAhead } from '@/core/lazyModule';
+import { qrDecoder } from '@/core/platform/qrReader';
 import { useSubjectValue } from '@/core/base/hooks';
 import { announcePage } from '@/core/platform/pageTitle';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
@@ -36,6 +38,8 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
   const cell = width / tabs.length;
   // A tab's page is the page's name in the browser's title.
   useEffect(() => announcePage({ focus: false }), [shown]);
+  // The scan button is the scan page's way in: its decoder's chunk comes now.
+  useLoadAhead(qrDecoder);
 
   return (
     <View style={[styles.outer, { height: h(83) }]}>

@@ -8,6 +8,8 @@ import { skip, type Subscription } from 'rxjs';
 import iconMapSentLocation from '@assets/icon_svg/icon_map_sent_location';
 import iconSearchLocation from '@assets/icon_svg/icon_search_location';
 import iconTabMapIntruction from '@assets/icon_svg/icon_tab_map_intruction';
+import { guide } from '@/contants/groups/onDemand';
+import { useLoadAhead } from '@/core/lazyModule';
 import { AppContext } from '@/core/AppContext';
 import { useCubit, useCubitState, useSubjectValue } from '@/core/base/hooks';
 import { backButton } from '@/core/platform/backButton';
@@ -64,6 +66,8 @@ export function foldSheetOnBack(tabIndex: number, sheet: SheetController): boole
 
 /** Tab 0 of the home screen: the map, its overlay and the station sheet. */
 export function TabMapScreen({ tabBarManager, dependencies }: TabMapScreenProps) {
+  // The guides button is on the map: the guide page's chunk comes now.
+  useLoadAhead(guide);
   const location = dependencies?.location ?? locationService;
   const cubit = useCubit(() => new MapCubit({ location, ...dependencies }));
   const searchRef = useRef<TextInput>(null);

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import iconProblem from '@assets/icon_svg/icon_order_problem_small';
+import { payment } from '@/contants/groups/onDemand';
+import { useLoadAhead } from '@/core/lazyModule';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
@@ -35,6 +37,8 @@ export interface TabSurplusProps {
 
 /** Tab 0 of the orders screen: the two balances and the entries to every wallet action. */
 export function TabSurplus({ makeAccountCubit }: TabSurplusProps) {
+  // The top-up button is here: the payment pages' chunk comes now.
+  useLoadAhead(payment);
   const { t } = useTranslation();
   const navigation = useNavigation();
   const cubit = useCubit(makeAccountCubit ?? (() => new AccountCubit()));

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import imgDeny from '@assets/image_svg/img_item_history_rental_battery_deny';
 import imgSuccess from '@assets/image_svg/img_item_history_rental_battery_success';

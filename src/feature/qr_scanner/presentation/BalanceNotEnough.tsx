@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
+import { payment } from '@/contants/groups/onDemand';
+import { useLoadAhead } from '@/core/lazyModule';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
@@ -24,6 +26,8 @@ type Props = StackScreenProps<RootParamList, 'BalanceNotEnough'>;
 
 /** The wallet is short of what a rental needs: top up now for the waiting rental, or go home. */
 export function BalanceNotEnough({ route }: Props) {
+  // The top-up button is here: the payment pages' chunk comes now.
+  useLoadAhead(payment);
   const { t } = useTranslation();
   useRefusedBackButton();
   const amount = route.params?.amount ?? 0;

@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import iconCheckoutFailed from '@assets/icon_svg/icon_checkout_failed';
 import { FontColor } from '@/contants/FontColor';
+import { payment } from '@/contants/groups/onDemand';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
+import { useLoadAhead } from '@/core/lazyModule';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
@@ -25,6 +27,8 @@ type Props = StackScreenProps<RootParamList, 'rental-battery_failed'>;
 export function RentalBatteryFailed({ navigation, route }: Props) {
   const { t } = useTranslation();
   useRefusedBackButton();
+  // The top-up button is here: the payment pages' chunk comes now.
+  useLoadAhead(payment);
   return (
     <SafeAreaView testID="rentalFailed.page" style={outcomeStyles.page}>
       <HSpace size={h(58)} />

@@ -1,5 +1,6 @@
-import { decodeHTML } from 'entities';
-import { Parser } from 'htmlparser2';
+import { decodeHTML } from 'entities/decode';
+// The parser alone: the package's index brings a DOM, its helpers and two more entity decoders.
+import { Parser } from 'htmlparser2-parser';
 
 /**
  * Server HTML reduced to what the guides may show. Only allow-listed elements survive, with no
