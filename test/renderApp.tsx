@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { Context, ReactElement, ReactNode } from 'react';
 
 import { AppContext } from '@/core/AppContext';
 import { initLocalization } from '@/core/localization/i18n';
@@ -29,10 +30,25 @@ export async function prepareStart(): Promise<void> {
   await PrefsService.init();
 }
 
-/** Renders the root app as a start with `token` would, after the settings store is open. */
-export async function renderApp(token = '', links?: AppLinks) {
+/** One feature's dependencies given to the whole app, as `provide` makes it. */
+export type Provider = (children: ReactNode) => ReactElement;
+
+/** The feature's dependencies `value` (fakes, usually) for every page the app draws. */
+export function provide<T>(context: Context<T>, value: T): Provider {
+  return function Provided(children) {
+    return <context.Provider value={value}>{children}</context.Provider>;
+  };
+}
+
+/**
+ * Renders the root app as a start with `token` would, after the settings store is open, inside
+ * the `providers` given (the first outermost).
+ */
+export async function renderApp(token = '', links?: AppLinks, providers: Provider[] = []) {
   await prepareStart();
-  const view = render(<MyApp token={token} links={links} />);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    providers.reduceRight<ReactElement>((inner, provider) => provider(inner), <>{children}</>);
+  const view = render(<MyApp token={token} links={links} />, { wrapper });
   await act(async () => undefined);
   return view;
 }

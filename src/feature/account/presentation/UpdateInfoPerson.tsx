@@ -19,7 +19,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
+import { useCubitListener, useObservable } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { pushAnClearAll } from '@/contants/homeNavigation';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
@@ -37,7 +37,7 @@ import { noOutline } from '@/widgets/CTextFormField';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { accountPageDependencies } from './accountPageDependencies';
+import { useAccountCubit, useAccountOrderCubit } from './AccountDependencies';
 import { showAccountDoneDialog } from './components/AccountDoneDialog';
 import { ProfileFieldBox, ProfileFieldIcon } from './components/ProfileFieldBox';
 
@@ -81,8 +81,8 @@ interface Selection {
 /** The profile editing page: e-mail, birth date, gender and province. */
 export function UpdateInfoPerson({ navigation }: Props) {
   const { t } = useTranslation();
-  const accountCubit = useCubit(accountPageDependencies.createAccountCubit);
-  const orderCubit = useCubit(accountPageDependencies.createOrderCubit);
+  const accountCubit = useAccountCubit();
+  const orderCubit = useAccountOrderCubit();
   const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState(() => InfoUserData.instance.email ?? '');
   const [birthday, setBirthday] = useState(() => InfoUserData.instance.birthday ?? '');

@@ -7,7 +7,14 @@ import { AppContext } from '@/core/AppContext';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 
 import { openFreshSettings } from './freshSettings';
-import { renderApp, rootRouteNames } from './renderApp';
+import { renderApp, rootRouteNames, type Provider } from './renderApp';
+
+export { provide, type Provider } from './renderApp';
+
+export interface PageOptions {
+  /** The features' dependencies with fakes, from `provide`, around the whole app. */
+  providers?: Provider[];
+}
 
 /** Lets the stack's transitions, the dialogs' 300 ms fade and 500 ms waits finish. */
 export async function settle(ms = 600): Promise<void> {
@@ -17,8 +24,11 @@ export async function settle(ms = 600): Promise<void> {
 }
 
 /** A signed-in app on the home screen, then `open` run over it and the pages left to settle. */
-export async function openHomeThen(open: () => void): Promise<void> {
-  await renderApp('token');
+export async function openHomeThen(
+  open: () => void,
+  { providers }: PageOptions = {},
+): Promise<void> {
+  await renderApp('token', undefined, providers);
   await settle();
   act(open);
   await settle();
@@ -28,8 +38,9 @@ export async function openHomeThen(open: () => void): Promise<void> {
 export async function openPage<N extends keyof RootParamList>(
   name: N,
   params?: RootParamList[N],
+  options?: PageOptions,
 ): Promise<void> {
-  await openHomeThen(() => void NavigatorExt.push(AppContext.navigatorKey, name, params));
+  await openHomeThen(() => void NavigatorExt.push(AppContext.navigatorKey, name, params), options);
 }
 
 /** The element with `id` on the newest page: the pages below stay drawn with the same ids. */
