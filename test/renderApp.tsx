@@ -40,14 +40,18 @@ export function provide<T>(context: Context<T>, value: T): Provider {
   };
 }
 
+/** `element` inside the `providers` given, the first outermost. */
+export function wrapIn(providers: Provider[], element: ReactElement): ReactElement {
+  return providers.reduceRight((inner, provider) => provider(inner), element);
+}
+
 /**
  * Renders the root app as a start with `token` would, after the settings store is open, inside
  * the `providers` given (the first outermost).
  */
 export async function renderApp(token = '', links?: AppLinks, providers: Provider[] = []) {
   await prepareStart();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    providers.reduceRight<ReactElement>((inner, provider) => provider(inner), <>{children}</>);
+  const wrapper = ({ children }: { children: ReactNode }) => wrapIn(providers, <>{children}</>);
   const view = render(<MyApp token={token} links={links} />, { wrapper });
   await act(async () => undefined);
   return view;

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initTestI18n } from './i18n';
+import { wrapIn, type Provider } from './renderApp';
 
 const Stack = createStackNavigator<ParamListBase>();
 export const pageNavigator = createNavigationContainerRef<ParamListBase>();
@@ -31,7 +32,11 @@ function stub(name: string) {
  */
 export function renderPageInStack(
   page: ReactElement,
-  { texts, routes = [] }: { texts?: Record<string, string>; routes?: string[] } = {},
+  {
+    texts,
+    routes = [],
+    providers = [],
+  }: { texts?: Record<string, string>; routes?: string[]; providers?: Provider[] } = {},
 ) {
   initTestI18n(texts);
   const view = render(
@@ -39,7 +44,7 @@ export function renderPageInStack(
       <NavigationContainer ref={pageNavigator}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="below" component={stub('below')} />
-          <Stack.Screen name="page">{() => page}</Stack.Screen>
+          <Stack.Screen name="page">{() => wrapIn(providers, page)}</Stack.Screen>
           {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={stub(name)} />
           ))}
