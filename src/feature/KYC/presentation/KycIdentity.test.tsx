@@ -8,6 +8,8 @@ import { KycType } from '@/enum';
 import { FakeKycRepository } from '../../../../test/fakes/FakeKycRepository';
 import { FakeStillCamera, FakeStillController } from '../../../../test/fakes/FakeStillCamera';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { KycCubit } from './KycCubit';
+import { KycDependenciesContext } from './KycDependencies';
 import { KycIdentity, type KycPermissionDialogs } from './KycIdentity';
 
 let camera: FakeStillCamera;
@@ -23,12 +25,15 @@ const settle = () =>
 
 async function open() {
   renderWithProviders(
-    <KycIdentity
-      camera={camera}
-      repository={repository}
-      dialogs={dialogs}
-      openConfirm={(path) => new Promise((resolve) => confirms.push({ path, resolve }))}
-    />,
+    <KycDependenciesContext.Provider
+      value={{ createKycCubit: (photos) => new KycCubit(repository, { photos }) }}
+    >
+      <KycIdentity
+        camera={camera}
+        dialogs={dialogs}
+        openConfirm={(path) => new Promise((resolve) => confirms.push({ path, resolve }))}
+      />
+    </KycDependenciesContext.Provider>,
     { navigation: true },
   );
   await settle();

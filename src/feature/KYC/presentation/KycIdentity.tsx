@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
-import { useCubit, useCubitState } from '@/core/base/hooks';
+import { useCubitState } from '@/core/base/hooks';
 import { stillCamera } from '@/core/platform/stillCamera';
 import type {
   CameraDescription,
@@ -20,15 +20,14 @@ import type {
   StillCameraController,
 } from '@/core/platform/stillCamera/types';
 import { KycType } from '@/enum';
-import { KycRepository } from '@/feature/KYC/domain/KycRepository';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { PermissionMixin } from '@/widgets/permission/PermissionMixin';
 import { logger } from '@/widgets/utils/logger';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
 import { KycCameraOverlay } from './KycCameraOverlay';
-import { KycCubit } from './KycCubit';
 import { openKycConfirm } from './KycCubitContext';
+import { useKycIdentityCubit } from './KycDependencies';
 import {
   bottomPanelHeight,
   cameraOverlayGeometry,
@@ -61,9 +60,8 @@ const defaultDialogs: KycPermissionDialogs = {
 };
 
 export interface KycIdentityProps {
-  /** For tests; absent: the phone's camera, the service and the app's dialogs and pages. */
+  /** For tests; absent: the phone's camera and the app's dialogs and pages. */
   camera?: StillCamera;
-  repository?: KycRepository;
   dialogs?: KycPermissionDialogs;
   /** Opens the confirmation page; completes with the confirmed step, nothing for a retake. */
   openConfirm?: (imagePath: string, aspectRatio: number) => Promise<KycType | undefined>;
@@ -74,9 +72,7 @@ export function KycIdentity(props: KycIdentityProps) {
   const camera = props.camera ?? stillCamera;
   const dialogs = props.dialogs ?? defaultDialogs;
   const navigation = useNavigation();
-  const cubit = useCubit(
-    () => new KycCubit(props.repository ?? KycRepository(), { photos: camera }),
-  );
+  const cubit = useKycIdentityCubit(camera);
   const state = useCubitState(cubit);
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
 
