@@ -11,7 +11,10 @@ import {
   historyItems,
   historyPage,
 } from '../../../../test/fakes/FakeHistoryTransactionRepository';
+import { provide } from '../../../../test/renderApp';
 import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
+import { HistoryDependenciesContext } from './HistoryDependencies';
+import { HistoryTransactionCubit } from './HistoryTransactionCubit';
 import { HistoryTransfer } from './HistoryTransfer';
 
 jest.mock('@/core/platform/backButton', () =>
@@ -28,8 +31,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open() {
-  renderPageInStack(<HistoryTransfer repository={repository} />, {
+  renderPageInStack(<HistoryTransfer />, {
     texts,
+    providers: [
+      provide(HistoryDependenciesContext, {
+        createHistoryCubit: () => new HistoryTransactionCubit(repository),
+      }),
+    ],
     routes: ['TabOrderScreen'],
   });
   await act(() => jest.advanceTimersByTimeAsync(500));
