@@ -9,6 +9,8 @@ import { fontFace } from '@/widgets/fonts';
 
 import { FakeInstructionRepository } from '../../../../test/fakes/FakeInstructionRepository';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { InstructionCubit } from './InstructionCubit';
+import { InstructionDependenciesContext } from './InstructionDependencies';
 import { InstructionScreen } from './InstructionScreen';
 
 const texts = {
@@ -37,7 +39,14 @@ function answer(guides: InstructionModel[]) {
 }
 
 async function openScreen() {
-  renderWithProviders(<InstructionScreen repository={repository} />, { texts, navigation: true });
+  renderWithProviders(
+    <InstructionDependenciesContext.Provider
+      value={{ createInstructionCubit: () => new InstructionCubit(repository) }}
+    >
+      <InstructionScreen />
+    </InstructionDependenciesContext.Provider>,
+    { texts, navigation: true },
+  );
   await act(() => jest.advanceTimersByTimeAsync(500));
 }
 
