@@ -6,6 +6,8 @@ import {
   notificationPage,
 } from '../../../../test/fakes/FakeNotificationRepository';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { NotificationCubit } from './NotificationCubit';
+import { NotificationDependenciesContext } from './NotificationDependencies';
 import { NotificationScreens } from './NotificationScreens';
 
 const texts = {
@@ -23,7 +25,17 @@ beforeEach(() => {
 });
 
 async function renderInbox() {
-  const view = renderWithProviders(<NotificationScreens repository={repository} />, { texts });
+  const view = renderWithProviders(
+    <NotificationDependenciesContext.Provider
+      value={{
+        createRepository: () => repository,
+        createNotificationCubit: (category, source) => new NotificationCubit(category, source),
+      }}
+    >
+      <NotificationScreens />
+    </NotificationDependenciesContext.Provider>,
+    { texts },
+  );
   await act(async () => undefined);
   return view;
 }
