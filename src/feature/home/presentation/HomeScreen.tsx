@@ -8,8 +8,6 @@ import { pushAnClearAll } from '@/contants/homeNavigation';
 import type { MapStackParamList, RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
 import { backButton } from '@/core/platform/backButton';
-import { useCubit } from '@/core/base/hooks';
-import { makeFirebaseCubit } from '@/injectors';
 import {
   getFirebaseToken,
   listenNotificationPayload,
@@ -17,7 +15,6 @@ import {
   type PushFrom,
 } from '@/core/firebase/firebase_ext';
 import { changeLocale } from '@/core/localization/i18n';
-import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { AccountScreen } from '@/feature/account/presentation/AccountScreen';
 import { DetailLocationScreen } from '@/feature/detail/presentation/DetailLocationScreen';
 import { DirectionScreen } from '@/feature/detail/presentation/DirectionScreen';
@@ -28,6 +25,7 @@ import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
 import { logger } from '@/widgets/utils/logger';
 
 import { HomeBottomBar } from './HomeBottomBar';
+import { useHomeAccountCubit, useHomeFirebaseCubit } from './HomeDependencies';
 import { MainTabBarManager } from './MainTabBarManager';
 
 export const TAB_COUNT = 5;
@@ -55,8 +53,8 @@ function MapTabRoot({
 export function HomeScreen({ route }: Props) {
   const initialTab = clampTab(route.params?.initPage);
   const [tabBarManager] = useState(() => new MainTabBarManager());
-  const accountCubit = useCubit(() => new AccountCubit());
-  const firebaseCubit = useCubit(() => makeFirebaseCubit());
+  const accountCubit = useHomeAccountCubit();
+  const firebaseCubit = useHomeFirebaseCubit();
   const currentTab = useRef(initialTab);
   const mapNavigation = useRef<MapNavigation | undefined>(undefined);
   // The tab view shows the controller's index; tabs are mounted when first shown and kept.
