@@ -16,6 +16,8 @@ import {
   storesReply,
 } from '../../../../test/fakes/FakeStoreRepository';
 import { initTestI18n } from '../../../../test/i18n';
+import { MapCubit } from './MapCubit';
+import { MapDependenciesContext } from './MapDependencies';
 import { TabMapScreen } from './TabMapScreen';
 
 const Stack = createStackNavigator<DialogParamList & { map: undefined }>();
@@ -30,10 +32,15 @@ async function renderMap() {
   repository = new FakeStoreRepository().reply('getNearByStore', storesReply(stores(2)));
   function Map() {
     return (
-      <TabMapScreen
-        tabBarManager={tabs}
-        dependencies={{ repository, location, nextFrame: async () => undefined }}
-      />
+      <MapDependenciesContext.Provider
+        value={{
+          location,
+          createMapCubit: (fake) =>
+            new MapCubit({ repository, location: fake, nextFrame: async () => undefined }),
+        }}
+      >
+        <TabMapScreen tabBarManager={tabs} />
+      </MapDependenciesContext.Provider>
     );
   }
   render(
