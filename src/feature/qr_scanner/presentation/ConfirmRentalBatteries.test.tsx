@@ -16,6 +16,7 @@ import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRReposi
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
 import { initTestI18n } from '../../../../test/i18n';
 import { ConfirmRentalBatteries } from './ConfirmRentalBatteries';
+import { QRScannerDependenciesContext } from './QRScannerDependencies';
 
 type ConfirmProps = Parameters<typeof ConfirmRentalBatteries>[0];
 import type { ConfirmRentalParams } from './confirmRentalParams';
@@ -58,9 +59,13 @@ async function settle(ms = 0) {
   });
 }
 
+const noScanner = (): never => {
+  throw new Error('the confirmation makes no scanner');
+};
+
 async function renderConfirm(params: ConfirmRentalParams = PARAMS, distance = 850) {
   initTestI18n(texts);
-  const makeOrders = () =>
+  const createOrderCubit = () =>
     new OrderCubit({
       qrRepository: qr,
       orderRepository: new FakeOrderRepository(),
@@ -76,10 +81,11 @@ async function renderConfirm(params: ConfirmRentalParams = PARAMS, distance = 85
       >
         <Stack.Screen name="ConfirmRentalBatteries" initialParams={params}>
           {(props) => (
-            <ConfirmRentalBatteries
-              {...(props as unknown as ConfirmProps)}
-              makeOrders={makeOrders}
-            />
+            <QRScannerDependenciesContext.Provider
+              value={{ createScanner: noScanner, createOrderCubit }}
+            >
+              <ConfirmRentalBatteries {...(props as unknown as ConfirmProps)} />
+            </QRScannerDependenciesContext.Provider>
           )}
         </Stack.Screen>
         <Stack.Screen name="TabScanScreen" component={Named} />

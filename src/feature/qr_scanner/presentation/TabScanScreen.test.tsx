@@ -24,6 +24,7 @@ import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
 import { initTestI18n } from '../../../../test/i18n';
 import { QRScannerCubit } from './QRScannerCubit';
 import { stationCodeOf } from './stationCode';
+import { QRScannerDependenciesContext } from './QRScannerDependencies';
 import { TabScanScreen } from './TabScanScreen';
 import { openFreshSettings } from '../../../../test/freshSettings';
 
@@ -63,14 +64,14 @@ async function settle(ms = 0) {
 
 async function renderScan() {
   initTestI18n({ access_camera_permission: 'Allow the camera', close: 'Close' });
-  const makeScanner = () =>
+  const createScanner = () =>
     new QRScannerCubit(
       qr,
       orders,
       { dialogExt: () => ({ close: () => undefined }), dismiss: () => undefined },
       () => undefined,
     );
-  const makeOrders = () =>
+  const createOrderCubit = () =>
     new OrderCubit({
       qrRepository: qr,
       orderRepository: orders,
@@ -82,7 +83,11 @@ async function renderScan() {
       <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/home" component={Named} />
         <Stack.Screen name="TabScanScreen">
-          {() => <TabScanScreen makeScanner={makeScanner} makeOrders={makeOrders} />}
+          {() => (
+            <QRScannerDependenciesContext.Provider value={{ createScanner, createOrderCubit }}>
+              <TabScanScreen />
+            </QRScannerDependenciesContext.Provider>
+          )}
         </Stack.Screen>
         <Stack.Screen name="DeviceStatusNotWork" component={Named} />
         <Stack.Screen name="ConfirmRentalBatteries" component={Named} />
