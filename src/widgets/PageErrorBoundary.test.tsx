@@ -4,7 +4,7 @@ import { AppContext } from '@/core/AppContext';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { logger } from '@/widgets/utils/logger';
 
-import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../test/pageHarness';
 
 // One page of the root stack that cannot draw; the message stands for a text of the user.
 jest.mock('@/feature/account/presentation/SupportCenter', () => ({
@@ -27,8 +27,10 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
+// The drawn labels are hidden from assistive tech: each tab carries its label as its name.
 const selectedLabel = () =>
-  screen.getByTestId('home.tabbar.label.selected').props.children as string;
+  screen.getAllByTestId('home.tabbar.label.selected', { includeHiddenElements: true }).at(-1)!.props
+    .children as string;
 
 async function openBrokenPage(token: string) {
   await renderApp(token);
