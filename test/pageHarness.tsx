@@ -1,19 +1,84 @@
-import { act, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
+import type { Context, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
+import { initLocalization } from '@/core/localization/i18n';
+import { BaseClient } from '@/core/network/BaseClient';
+import { provideHttpClient } from '@/core/network/HttpClient';
+import type { AppLinks } from '@/core/platform/links/types';
+import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import { injector } from '@/injectors';
+import { MyApp } from '@/MyApp';
 
 import { openFreshSettings } from './freshSettings';
-import { renderApp, rootRouteNames, type Provider } from './renderApp';
+import { initTestI18n } from './i18n';
 
-export { provide, type Provider } from './renderApp';
+// The one way page tests draw pages: the root app (its stack, dialogs and navigation helpers)
+// with the features' dependencies given as providers, or, for a page drawn from its element,
+// a root stack of stand-in routes.
 
-export interface PageOptions {
-  /** The features' dependencies with fakes, from `provide`, around the whole app. */
-  providers?: Provider[];
+/** One feature's dependencies given to the pages, as `provide` makes it. */
+export type Provider = (children: ReactNode) => ReactElement;
+
+/** The feature's dependencies `value` (fakes, usually) for every page drawn. */
+export function provide<T>(context: Context<T>, value: T): Provider {
+  return function Provided(children) {
+    return <context.Provider value={value}>{children}</context.Provider>;
+  };
+}
+
+/** `element` inside the `providers` given, the first outermost. */
+function wrapIn(providers: Provider[], element: ReactElement): ReactElement {
+  return providers.reduceRight((inner, provider) => provider(inner), element);
+}
+
+/** A service client that never reaches a service: every call fails as a lost connection would. */
+export function offlineClient(): BaseClient {
+  return new BaseClient(
+    provideHttpClient({
+      baseUrl: () => 'http://127.0.0.1:9',
+      token: async () => '',
+      adapter: async () => {
+        throw new Error('no service in component tests');
+      },
+    }),
+  );
+}
+
+/** What a start does before the root app is drawn: the client, the texts and the settings store. */
+export async function prepareStart(): Promise<void> {
+  if (!injector.isRegistered(BaseClient)) injector.registerSingleton(BaseClient, offlineClient());
+  await initLocalization();
+  await PrefsService.init();
+}
+
+/**
+ * Renders the root app as a start with `token` would, after the settings store is open, inside
+ * the `providers` given.
+ */
+export async function renderApp(token = '', links?: AppLinks, providers: Provider[] = []) {
+  await prepareStart();
+  const wrapper = ({ children }: { children: ReactNode }) => wrapIn(providers, <>{children}</>);
+  const view = render(<MyApp token={token} links={links} />, { wrapper });
+  await act(async () => undefined);
+  return view;
+}
+
+/** The root stack's route names, bottom first. */
+export function rootRouteNames(): string[] {
+  return AppContext.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 /** Lets the stack's transitions, the dialogs' 300 ms fade and 500 ms waits finish. */
@@ -23,24 +88,46 @@ export async function settle(ms = 600): Promise<void> {
   });
 }
 
-/** A signed-in app on the home screen, then `open` run over it and the pages left to settle. */
+export interface PageOptions {
+  /** The features' dependencies with fakes, from `provide`, around the whole app. */
+  providers?: Provider[];
+  /** The stored session the app starts with; signed in unless told. */
+  token?: string;
+  /**
+   * `over home` (the default): the page pushed over the home screen, the stack left to settle
+   * before and after. `only`: the page made the stack's only route at once, the clock left alone.
+   */
+  as?: 'over home' | 'only';
+}
+
+/** The root app with `open` run over it; see `PageOptions` for what is drawn and when. */
 export async function openHomeThen(
   open: () => void,
-  { providers }: PageOptions = {},
+  { providers, token = 'token', as = 'over home' }: PageOptions = {},
 ): Promise<void> {
-  await renderApp('token', undefined, providers);
+  await renderApp(token, undefined, providers);
+  if (as === 'only') {
+    await act(async () => open());
+    return;
+  }
   await settle();
   act(open);
   await settle();
 }
 
-/** A signed-in app on the home screen with `name` pushed over it. */
+/** The root app with `name` pushed over the home screen (or, `as: 'only'`, alone on the stack). */
 export async function openPage<N extends keyof RootParamList>(
   name: N,
   params?: RootParamList[N],
-  options?: PageOptions,
+  options: PageOptions = {},
 ): Promise<void> {
-  await openHomeThen(() => void NavigatorExt.push(AppContext.navigatorKey, name, params), options);
+  const navigator = AppContext.navigatorKey;
+  await openHomeThen(
+    options.as === 'only'
+      ? () => void NavigatorExt.pushAndClearAll(navigator, name, params)
+      : () => void NavigatorExt.push(navigator, name, params),
+    options,
+  );
 }
 
 /** The element with `id` on the newest page: the pages below stay drawn with the same ids. */
@@ -78,4 +165,58 @@ export function endPageTest(): void {
  */
 export function pageNames(): string[] {
   return rootRouteNames().filter((name) => name !== 'CDialog' && name !== 'CLoadingDialog');
+}
+
+const Stack = createStackNavigator<ParamListBase>();
+/** The navigator of a page drawn from its element (`renderPageInStack`). */
+export const pageNavigator = createNavigationContainerRef<ParamListBase>();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function stub(name: string) {
+  return function Stub({ route }: { route: { params?: object } }) {
+    return <Text testID={`stub.${name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+
+/**
+ * Renders `page`, inside the `providers` given, as the top page of a root stack that starts on an
+ * empty "below" page; the other route names given are stand-ins showing their name and params,
+ * so pushes can be checked.
+ */
+export function renderPageInStack(
+  page: ReactElement,
+  {
+    texts,
+    routes = [],
+    providers = [],
+  }: { texts?: Record<string, string>; routes?: string[]; providers?: Provider[] } = {},
+) {
+  initTestI18n(texts);
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={pageNavigator}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="below" component={stub('below')} />
+          <Stack.Screen name="page">{() => wrapIn(providers, page)}</Stack.Screen>
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={stub(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  act(() => pageNavigator.navigate('page'));
+  return view;
+}
+
+/** The root stack's routes (of `renderPageInStack`'s stack), bottom first, with their params. */
+export function stackRoutes(): { name: string; params?: object }[] {
+  return (pageNavigator.getRootState()?.routes ?? []).map(({ name, params }) => ({
+    name,
+    params: params as object | undefined,
+  }));
 }

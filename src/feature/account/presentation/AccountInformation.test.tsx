@@ -24,8 +24,8 @@ import {
   pageNames,
   provide,
   type PageOptions,
+  rootRouteNames,
 } from '../../../../test/pageHarness';
-import { rootRouteNames } from '../../../../test/renderApp';
 import { AccountCubit } from './AccountCubit';
 import { refusedDeletionPage } from './AccountInformation';
 import { AccountDependenciesContext, defaultAccountDependencies } from './AccountDependencies';

@@ -20,7 +20,7 @@ import {
   settle,
   shownText,
   text,
-} from '../../../../test/authFlowTestApp';
+} from '../../../../test/fakes/authFlowFakes';
 
 jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('../../../../test/fakes/fakeBackButton'),

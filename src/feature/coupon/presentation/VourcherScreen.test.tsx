@@ -5,8 +5,7 @@ import { Result } from '@/core/network/Result';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 
 import { FakeOrderRepository } from '../../../../test/fakes/FakeOrderRepository';
-import { provide } from '../../../../test/renderApp';
-import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
+import { provide, renderPageInStack, stackRoutes } from '../../../../test/pageHarness';
 import { CouponCubit } from './CouponCubit';
 import { CouponDependenciesContext } from './CouponDependencies';
 import { VOUCHER_REFUSED, VourcherScreen } from './VourcherScreen';

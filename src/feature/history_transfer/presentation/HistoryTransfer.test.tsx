@@ -11,8 +11,7 @@ import {
   historyItems,
   historyPage,
 } from '../../../../test/fakes/FakeHistoryTransactionRepository';
-import { provide } from '../../../../test/renderApp';
-import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
+import { provide, renderPageInStack, stackRoutes } from '../../../../test/pageHarness';
 import { HistoryDependenciesContext } from './HistoryDependencies';
 import { HistoryTransactionCubit } from './HistoryTransactionCubit';
 import { HistoryTransfer } from './HistoryTransfer';

@@ -4,7 +4,7 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppContext } from '@/core/AppContext';
 
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
-import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../../../test/pageHarness';
 
 jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('../../../../test/fakes/fakeBackButton'),

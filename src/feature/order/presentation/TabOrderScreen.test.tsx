@@ -13,8 +13,12 @@ import { FakeAuthenicationRepository } from '../../../../test/fakes/FakeAuthenic
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeUserRepository, profileReply } from '../../../../test/fakes/FakeUserRepository';
-import { offlineClient, provide } from '../../../../test/renderApp';
-import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
+import {
+  offlineClient,
+  provide,
+  renderPageInStack,
+  stackRoutes,
+} from '../../../../test/pageHarness';
 import { OrderCubit } from './OrderCubit';
 import { OrderDependenciesContext } from './OrderDependencies';
 import { TabOrderScreen } from './TabOrderScreen';

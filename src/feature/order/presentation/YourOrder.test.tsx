@@ -7,8 +7,12 @@ import type { JsonMap } from '@/core/network/json';
 import { injector } from '@/injectors';
 
 import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
-import { offlineClient, provide } from '../../../../test/renderApp';
-import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
+import {
+  offlineClient,
+  provide,
+  renderPageInStack,
+  stackRoutes,
+} from '../../../../test/pageHarness';
 import { OrderCubit, OrderTime } from './OrderCubit';
 import { OrderDependenciesContext } from './OrderDependencies';
 import { YourOrder } from './YourOrder';
