@@ -1,9 +1,9 @@
 import {
   NavigationContainer,
-  createNavigationContainerRef,
+  type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import type { Context, ReactElement, ReactNode } from 'react';
@@ -168,8 +168,9 @@ export function pageNames(): string[] {
 }
 
 const Stack = createStackNavigator<ParamListBase>();
-/** The navigator of a page drawn from its element (`renderPageInStack`). */
-export const pageNavigator = createNavigationContainerRef<ParamListBase>();
+/** The navigator of a page drawn from its element: the app's own, so its navigation helpers act. */
+export const pageNavigator =
+  AppContext.navigatorKey as unknown as NavigationContainerRef<ParamListBase>;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -182,38 +183,57 @@ function stub(name: string) {
   };
 }
 
+export interface PageInStackOptions {
+  /** English texts by key for this render. */
+  texts?: Record<string, string>;
+  /** Route names drawn as stand-ins showing their name and params, so pushes can be checked. */
+  routes?: string[];
+  providers?: Provider[];
+  /** The page's route name and params. */
+  name?: string;
+  params?: object;
+  /** The stand-in page the stack starts on, the page pushed over it; null: the page alone. */
+  below?: string | null;
+}
+
 /**
- * Renders `page`, inside the `providers` given, as the top page of a root stack that starts on an
- * empty "below" page; the other route names given are stand-ins showing their name and params,
- * so pushes can be checked.
+ * Renders `page` (an element, or one made from the route's props), inside the `providers` given,
+ * as the top page of a root stack that starts on an empty `below` page.
  */
 export function renderPageInStack(
-  page: ReactElement,
+  page: ReactElement | ((props: StackScreenProps<ParamListBase>) => ReactElement),
   {
     texts,
     routes = [],
     providers = [],
-  }: { texts?: Record<string, string>; routes?: string[]; providers?: Provider[] } = {},
+    name = 'page',
+    params,
+    below = 'below',
+  }: PageInStackOptions = {},
 ) {
   initTestI18n(texts);
+  const draw = (props: StackScreenProps<ParamListBase>) =>
+    wrapIn(providers, typeof page === 'function' ? page(props) : page);
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={pageNavigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="below" component={stub('below')} />
-          <Stack.Screen name="page">{() => wrapIn(providers, page)}</Stack.Screen>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={stub(name)} />
+      <NavigationContainer ref={AppContext.navigatorKey}>
+        <Stack.Navigator initialRouteName={below ?? name} screenOptions={{ headerShown: false }}>
+          {below === null ? null : <Stack.Screen name={below} component={stub(below)} />}
+          <Stack.Screen name={name} initialParams={below === null ? params : undefined}>
+            {draw}
+          </Stack.Screen>
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route} component={stub(route)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  act(() => pageNavigator.navigate('page'));
+  if (below !== null) act(() => pageNavigator.navigate(name, params));
   return view;
 }
 
-/** The root stack's routes (of `renderPageInStack`'s stack), bottom first, with their params. */
+/** The root stack's routes, bottom first, with their params. */
 export function stackRoutes(): { name: string; params?: object }[] {
   return (pageNavigator.getRootState()?.routes ?? []).map(({ name, params }) => ({
     name,
