@@ -21,6 +21,7 @@ import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { injector } from '@/injectors';
 import { MyApp } from '@/MyApp';
+import { renderDialogRoutes } from '@/widgets/dialogs/DialogScreens';
 
 import { openFreshSettings } from './freshSettings';
 import { initTestI18n } from './i18n';
@@ -168,6 +169,7 @@ export function pageNames(): string[] {
 }
 
 const Stack = createStackNavigator<ParamListBase>();
+type DialogStack = Parameters<typeof renderDialogRoutes>[0];
 /** The navigator of a page drawn from its element: the app's own, so its navigation helpers act. */
 export const pageNavigator =
   AppContext.navigatorKey as unknown as NavigationContainerRef<ParamListBase>;
@@ -194,6 +196,8 @@ export interface PageInStackOptions {
   params?: object;
   /** The stand-in page the stack starts on, the page pushed over it; null: the page alone. */
   below?: string | null;
+  /** The app's dialog routes in the stack too, for pages that open dialogs. */
+  dialogs?: boolean;
 }
 
 /**
@@ -209,6 +213,7 @@ export function renderPageInStack(
     name = 'page',
     params,
     below = 'below',
+    dialogs = false,
   }: PageInStackOptions = {},
 ) {
   initTestI18n(texts);
@@ -225,6 +230,7 @@ export function renderPageInStack(
           {routes.map((route) => (
             <Stack.Screen key={route} name={route} component={stub(route)} />
           ))}
+          {dialogs ? renderDialogRoutes(Stack as unknown as DialogStack) : null}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
