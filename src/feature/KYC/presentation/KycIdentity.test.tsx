@@ -7,7 +7,7 @@ import { KycType } from '@/enum';
 
 import { FakeKycRepository } from '../../../../test/fakes/FakeKycRepository';
 import { FakeStillCamera, FakeStillController } from '../../../../test/fakes/FakeStillCamera';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { provide, renderPageInStack } from '../../../../test/pageHarness';
 import { KycCubit } from './KycCubit';
 import { KycDependenciesContext } from './KycDependencies';
 import { KycIdentity, type KycPermissionDialogs } from './KycIdentity';
@@ -24,17 +24,21 @@ const settle = () =>
   });
 
 async function open() {
-  renderWithProviders(
-    <KycDependenciesContext.Provider
-      value={{ createKycCubit: (photos) => new KycCubit(repository, { photos }) }}
-    >
-      <KycIdentity
-        camera={camera}
-        dialogs={dialogs}
-        openConfirm={(path) => new Promise((resolve) => confirms.push({ path, resolve }))}
-      />
-    </KycDependenciesContext.Provider>,
-    { navigation: true },
+  renderPageInStack(
+    <KycIdentity
+      camera={camera}
+      dialogs={dialogs}
+      openConfirm={(path) => new Promise((resolve) => confirms.push({ path, resolve }))}
+    />,
+    {
+      name: 'KycIdentity',
+      below: null,
+      providers: [
+        provide(KycDependenciesContext, {
+          createKycCubit: (photos) => new KycCubit(repository, { photos }),
+        }),
+      ],
+    },
   );
   await settle();
 }

@@ -8,7 +8,7 @@ import type { InstructionModel } from '@/feature/instruction/data/InstructionMod
 import { fontFace } from '@/widgets/fonts';
 
 import { FakeInstructionRepository } from '../../../../test/fakes/FakeInstructionRepository';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { provide, renderPageInStack } from '../../../../test/pageHarness';
 import { InstructionCubit } from './InstructionCubit';
 import { InstructionDependenciesContext } from './InstructionDependencies';
 import { InstructionScreen } from './InstructionScreen';
@@ -39,14 +39,16 @@ function answer(guides: InstructionModel[]) {
 }
 
 async function openScreen() {
-  renderWithProviders(
-    <InstructionDependenciesContext.Provider
-      value={{ createInstructionCubit: () => new InstructionCubit(repository) }}
-    >
-      <InstructionScreen />
-    </InstructionDependenciesContext.Provider>,
-    { texts, navigation: true },
-  );
+  renderPageInStack(<InstructionScreen />, {
+    texts,
+    name: 'InstructionScreen',
+    below: null,
+    providers: [
+      provide(InstructionDependenciesContext, {
+        createInstructionCubit: () => new InstructionCubit(repository),
+      }),
+    ],
+  });
   await act(() => jest.advanceTimersByTimeAsync(500));
 }
 
