@@ -5,7 +5,7 @@ import {
   notificationItems,
   notificationPage,
 } from '../../../../test/fakes/FakeNotificationRepository';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { provide, renderPageInStack } from '../../../../test/pageHarness';
 import { NotificationCubit } from './NotificationCubit';
 import { NotificationDependenciesContext } from './NotificationDependencies';
 import { NotificationScreens } from './NotificationScreens';
@@ -25,17 +25,17 @@ beforeEach(() => {
 });
 
 async function renderInbox() {
-  const view = renderWithProviders(
-    <NotificationDependenciesContext.Provider
-      value={{
+  const view = renderPageInStack(<NotificationScreens />, {
+    texts,
+    name: 'notification',
+    below: null,
+    providers: [
+      provide(NotificationDependenciesContext, {
         createRepository: () => repository,
         createNotificationCubit: (category, source) => new NotificationCubit(category, source),
-      }}
-    >
-      <NotificationScreens />
-    </NotificationDependenciesContext.Provider>,
-    { texts },
-  );
+      }),
+    ],
+  });
   await act(async () => undefined);
   return view;
 }
