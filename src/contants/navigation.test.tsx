@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppContext } from '@/core/AppContext';
 import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
 
-import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../test/pageHarness';
 import { FakeAppLinks } from '../../test/fakes/FakeAppLinks';
 
 import { NavigatorExt, openScreenAndRemoveUtil } from './NavigatorExt';

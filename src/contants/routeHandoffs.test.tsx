@@ -5,7 +5,7 @@ import { AppContext } from '@/core/AppContext';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { DialogRoutes, generalDialogHandoff } from '@/widgets/dialogs/DialogRoutes';
 
-import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../test/pageHarness';
 import { handoffKind, routeHandoffs } from './routeHandoffs';
 
 const navigator = AppContext.navigatorKey;

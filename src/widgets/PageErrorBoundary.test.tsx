@@ -4,7 +4,7 @@ import { AppContext } from '@/core/AppContext';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { logger } from '@/widgets/utils/logger';
 
-import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../test/pageHarness';
 
 // One page of the root stack that cannot draw; the message stands for a text of the user.
 jest.mock('@/feature/account/presentation/SupportCenter', () => ({

@@ -7,7 +7,9 @@ import { KycType } from '@/enum';
 
 import { FakeKycRepository } from '../../../../test/fakes/FakeKycRepository';
 import { FakeStillCamera, FakeStillController } from '../../../../test/fakes/FakeStillCamera';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { provide, renderPageInStack } from '../../../../test/pageHarness';
+import { KycCubit } from './KycCubit';
+import { KycDependenciesContext } from './KycDependencies';
 import { KycIdentity, type KycPermissionDialogs } from './KycIdentity';
 
 let camera: FakeStillCamera;
@@ -22,14 +24,21 @@ const settle = () =>
   });
 
 async function open() {
-  renderWithProviders(
+  renderPageInStack(
     <KycIdentity
       camera={camera}
-      repository={repository}
       dialogs={dialogs}
       openConfirm={(path) => new Promise((resolve) => confirms.push({ path, resolve }))}
     />,
-    { navigation: true },
+    {
+      name: 'KycIdentity',
+      below: null,
+      providers: [
+        provide(KycDependenciesContext, {
+          createKycCubit: (photos) => new KycCubit(repository, { photos }),
+        }),
+      ],
+    },
   );
   await settle();
 }

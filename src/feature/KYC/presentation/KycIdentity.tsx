@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useCubit, useCubitState } from '@/core/base/hooks';
+import { useCubitState } from '@/core/base/hooks';
 import { stillCamera } from '@/core/platform/stillCamera';
 import type { StillCamera } from '@/core/platform/stillCamera/types';
 import { KycType } from '@/enum';
-import { KycRepository } from '@/feature/KYC/domain/KycRepository';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { PermissionMixin } from '@/widgets/permission/PermissionMixin';
 
-import { KycCubit } from './KycCubit';
 import { openKycConfirm } from './KycCubitContext';
+import { useKycIdentityCubit } from './KycDependencies';
 import { KycIdentityView } from './KycIdentityView';
 import { useKycCamera, type KycPermissionDialogs } from './useKycCamera';
 
@@ -23,9 +22,8 @@ const defaultDialogs: KycPermissionDialogs = {
 };
 
 export interface KycIdentityProps {
-  /** For tests; absent: the phone's camera, the service and the app's dialogs and pages. */
+  /** For tests; absent: the phone's camera and the app's dialogs and pages. */
   camera?: StillCamera;
-  repository?: KycRepository;
   dialogs?: KycPermissionDialogs;
   /** Opens the confirmation page; completes with the confirmed step, nothing for a retake. */
   openConfirm?: (imagePath: string, aspectRatio: number) => Promise<KycType | undefined>;
@@ -36,9 +34,7 @@ export function KycIdentity(props: KycIdentityProps) {
   const camera = props.camera ?? stillCamera;
   const dialogs = props.dialogs ?? defaultDialogs;
   const navigation = useNavigation();
-  const cubit = useCubit(
-    () => new KycCubit(props.repository ?? KycRepository(), { photos: camera }),
-  );
+  const cubit = useKycIdentityCubit(camera);
   const state = useCubitState(cubit);
 
   const openConfirm =

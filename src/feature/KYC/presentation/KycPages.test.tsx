@@ -7,8 +7,7 @@ import { KycType } from '@/enum';
 
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { FakeKycRepository } from '../../../../test/fakes/FakeKycRepository';
-import { lastOf, settle } from '../../../../test/pageHarness';
-import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import { lastOf, settle, renderApp, rootRouteNames } from '../../../../test/pageHarness';
 import { KycCubit, KycState } from './KycCubit';
 import { openKycConfirm } from './KycCubitContext';
 import { ResultKyc } from './ResultKyc';

@@ -15,7 +15,6 @@ import {
 } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
-import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   openPage,
@@ -23,31 +22,40 @@ import {
   settle,
   topRoute,
   pageNames,
+  provide,
+  type PageOptions,
+  rootRouteNames,
 } from '../../../../test/pageHarness';
-import { rootRouteNames } from '../../../../test/renderApp';
 import { AccountCubit } from './AccountCubit';
 import { refusedDeletionPage } from './AccountInformation';
-import { accountPageDependencies } from './accountPageDependencies';
+import { AccountDependenciesContext, defaultAccountDependencies } from './AccountDependencies';
 
 let auth: FakeAuthenicationRepository;
 let orders: FakeOrderRepository;
+
+let fakes: PageOptions;
 
 beforeEach(async () => {
   await resetPageTest();
   auth = new FakeAuthenicationRepository();
   orders = new FakeOrderRepository();
-  accountPageDependencies.createAccountCubit = () =>
-    new AccountCubit(auth, new FakeUserRepository());
-  accountPageDependencies.createOrderCubit = () =>
-    new OrderCubit({ orderRepository: orders, userRepository: new FakeUserRepository() });
+  fakes = {
+    providers: [
+      provide(AccountDependenciesContext, {
+        ...defaultAccountDependencies,
+        createAccountCubit: () => new AccountCubit(auth, new FakeUserRepository()),
+        createOrderCubit: () =>
+          new OrderCubit({ orderRepository: orders, userRepository: new FakeUserRepository() }),
+      }),
+    ],
+  };
 });
 afterEach(() => {
-  restoreAccountPageDependencies();
   endPageTest();
 });
 
 async function openWith(user: Partial<InfoUserSnapshot>) {
-  await openPage('AccountInformation');
+  await openPage('AccountInformation', undefined, fakes);
   InfoUserData.instance.update(user);
   await settle(0);
 }

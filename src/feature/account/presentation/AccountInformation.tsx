@@ -15,7 +15,6 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt, openScreenAndRemoveUtil } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useCubit } from '@/core/base/hooks';
 import { InfoUserData, type InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { pushAnClearAll } from '@/contants/homeNavigation';
@@ -28,7 +27,7 @@ import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { displayName, MemberBadges } from './AccountOverview';
-import { accountPageDependencies } from './accountPageDependencies';
+import { useAccountCubit, useAccountOrderCubit } from './AccountDependencies';
 import { ItemListAction } from './ItemListAction';
 import { showDeleteAccountDialog } from './components/DeleteAccountDialog';
 
@@ -69,8 +68,8 @@ interface Row {
 export function AccountInformation({ navigation }: Props) {
   const { t } = useTranslation();
   const user: InfoUserSnapshot = useInfoUserData();
-  const orderCubit = useCubit(accountPageDependencies.createOrderCubit);
-  const accountCubit = useCubit(accountPageDependencies.createAccountCubit);
+  const orderCubit = useAccountOrderCubit();
+  const accountCubit = useAccountCubit();
 
   useEffect(() => {
     // Only to learn whether a rental runs; the page shows nothing of it.

@@ -9,8 +9,13 @@ import { AppContext } from '@/core/AppContext';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData, type InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
 
-import { endPageTest, resetPageTest, settle } from '../../../../test/pageHarness';
-import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import {
+  endPageTest,
+  resetPageTest,
+  settle,
+  renderApp,
+  rootRouteNames,
+} from '../../../../test/pageHarness';
 
 type Key = keyof typeof vi & keyof typeof en;
 

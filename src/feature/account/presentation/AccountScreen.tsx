@@ -8,12 +8,11 @@ import { FontColor } from '@/contants/FontColor';
 import { NavigatorExt, openScreenAndRemoveUtil } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
-import { useCubit } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { AccountCubit } from './AccountCubit';
+import { useAccountCubit } from './AccountDependencies';
 import { AccountItem, AccountItemExtension, accountItems } from './AccountItem';
 import { AccountOverview } from './AccountOverview';
 import { ItemListAction } from './ItemListAction';
@@ -46,7 +45,7 @@ export function AccountScreen({ onVietnamese, onEnglish }: AccountScreenProps) {
   // The guide row is here: the guide page's chunk comes now.
   useLoadAhead(guide);
   const { t } = useTranslation();
-  const accountCubit = useCubit(() => new AccountCubit());
+  const accountCubit = useAccountCubit();
   // Redraws when the profile arrives, also for a tab opened before the first load ended.
   const user = useInfoUserData();
   const [languageSheetOpen, setLanguageSheetOpen] = useState(false);

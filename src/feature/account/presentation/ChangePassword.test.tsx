@@ -9,28 +9,36 @@ import {
   FakeAuthenicationRepository,
 } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
-import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   openPage,
   resetPageTest,
   settle,
   pageNames,
+  provide,
+  type PageOptions,
 } from '../../../../test/pageHarness';
 import { Result } from '@/core/network/Result';
 import { AccountCubit } from './AccountCubit';
-import { accountPageDependencies } from './accountPageDependencies';
+import { AccountDependenciesContext, defaultAccountDependencies } from './AccountDependencies';
 
 let auth: FakeAuthenicationRepository;
+
+let fakes: PageOptions;
 
 beforeEach(async () => {
   await resetPageTest();
   auth = new FakeAuthenicationRepository();
-  accountPageDependencies.createAccountCubit = () =>
-    new AccountCubit(auth, new FakeUserRepository());
+  fakes = {
+    providers: [
+      provide(AccountDependenciesContext, {
+        ...defaultAccountDependencies,
+        createAccountCubit: () => new AccountCubit(auth, new FakeUserRepository()),
+      }),
+    ],
+  };
 });
 afterEach(() => {
-  restoreAccountPageDependencies();
   endPageTest();
 });
 
@@ -53,7 +61,7 @@ describe('ChangePassword', () => {
     ['an empty current password', '', 'abcdef', 'abcdef'],
     ['long passwords with accents', 'cũ', 'mật khẩu mới', 'mật khẩu mới'],
   ])('%s: sends both digests, the current first', async (_name, current, password, confirm) => {
-    await openPage('ChangePassword');
+    await openPage('ChangePassword', undefined, fakes);
     fill(current, password, confirm);
     await submit();
     const requests = auth.callsOf('changePassword') as Record<string, string>[];
@@ -69,7 +77,7 @@ describe('ChangePassword', () => {
     ['one character different', 'abc123', 'abc124'],
     ['both empty', '', ''],
   ])('%s: shows the error line and sends nothing', async (_name, password, confirm) => {
-    await openPage('ChangePassword');
+    await openPage('ChangePassword', undefined, fakes);
     fill('old123', password, confirm);
     await submit();
     expect(auth.callsOf('changePassword')).toEqual([]);
@@ -81,7 +89,7 @@ describe('ChangePassword', () => {
   it.each(['current', 'password', 'confirmation'])(
     'the error line goes at a change of the %s field',
     async (field) => {
-      await openPage('ChangePassword');
+      await openPage('ChangePassword', undefined, fakes);
       await submit();
       expect(screen.getByTestId('changePassword.error.show')).toBeTruthy();
       fireEvent.changeText(input(field), 'x');
@@ -93,7 +101,7 @@ describe('ChangePassword', () => {
   it.each(['current', 'password', 'confirmation'])(
     'the eye of %s shows that field alone',
     async (field) => {
-      await openPage('ChangePassword');
+      await openPage('ChangePassword', undefined, fakes);
       const hidden = () =>
         ['current', 'password', 'confirmation'].map((name) => input(name).props.secureTextEntry);
       expect(hidden()).toEqual([true, true, true]);
@@ -108,7 +116,7 @@ describe('ChangePassword', () => {
 
   it('a refusal or a failed exchange shows nothing; every passing tap sends again', async () => {
     auth.reply('changePassword', Result.success(envelope({ ok: false, message: 'no' })));
-    await openPage('ChangePassword');
+    await openPage('ChangePassword', undefined, fakes);
     fill('old123', 'abc123', 'abc123');
     await submit();
     auth.reply('changePassword', failedExchange());
@@ -121,7 +129,7 @@ describe('ChangePassword', () => {
 
   it('success: a tap outside closes the dialog on the page; "agree" leads to a new home', async () => {
     auth.reply('changePassword', Result.success(envelope({ ok: true, code: 0 })));
-    await openPage('ChangePassword');
+    await openPage('ChangePassword', undefined, fakes);
     fill('old123', 'abc123', 'abc123');
     await submit();
     expect(screen.getByTestId('changePassword.doneDialog')).toHaveTextContent(

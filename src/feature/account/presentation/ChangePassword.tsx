@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-na
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
-import { useCubit, useCubitListener, useSubjectValue } from '@/core/base/hooks';
+import { useCubitListener, useSubjectValue } from '@/core/base/hooks';
 import { passwordDigest } from '@/feature/authentication/data/passwordDigest';
 import { PasswordEyeButton } from '@/feature/authentication/presentation/components/PasswordEyeButton';
 import { pushAnClearAll } from '@/contants/homeNavigation';
@@ -18,7 +18,7 @@ import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { ChangePwdSuccessState } from './AccountCubit';
-import { accountPageDependencies } from './accountPageDependencies';
+import { useAccountCubit } from './AccountDependencies';
 import { showAccountDoneDialog } from './components/AccountDoneDialog';
 
 type Props = StackScreenProps<RootParamList, 'ChangePassword'>;
@@ -74,7 +74,7 @@ function PasswordInput({
 /** The signed-in user's password change: current password, new one and its confirmation. */
 export function ChangePassword(_props: Props) {
   const { t } = useTranslation();
-  const cubit = useCubit(accountPageDependencies.createAccountCubit);
+  const cubit = useAccountCubit();
   const [texts, setTexts] = useState<Record<FieldName, string>>({
     current: '',
     password: '',

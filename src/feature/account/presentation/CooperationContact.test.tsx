@@ -8,32 +8,41 @@ import * as toast from '@/widgets/utils/toast';
 import { envelope, failedExchange } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeAuthenicationRepository } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
-import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   openPage,
   pageNames,
   resetPageTest,
   settle,
+  provide,
+  type PageOptions,
 } from '../../../../test/pageHarness';
 import { AccountCubit } from './AccountCubit';
-import { accountPageDependencies } from './accountPageDependencies';
+import { AccountDependenciesContext, defaultAccountDependencies } from './AccountDependencies';
 
 let users: FakeUserRepository;
 let cubits: AccountCubit[];
+
+let fakes: PageOptions;
 
 beforeEach(async () => {
   await resetPageTest();
   users = new FakeUserRepository();
   cubits = [];
-  accountPageDependencies.createAccountCubit = () => {
-    const cubit = new AccountCubit(new FakeAuthenicationRepository(), users);
-    cubits.push(cubit);
-    return cubit;
+  fakes = {
+    providers: [
+      provide(AccountDependenciesContext, {
+        ...defaultAccountDependencies,
+        createAccountCubit: () => {
+          const cubit = new AccountCubit(new FakeAuthenicationRepository(), users);
+          cubits.push(cubit);
+          return cubit;
+        },
+      }),
+    ],
   };
 });
 afterEach(() => {
-  restoreAccountPageDependencies();
   endPageTest();
 });
 
@@ -58,7 +67,7 @@ async function send() {
 describe('CooperationContact', () => {
   it('grey until all four are filled, then yellow for good; the keyboard stays open meanwhile', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await openPage('CooperationContact');
+    await openPage('CooperationContact', undefined, fakes);
     dismiss.mockClear();
     expect(sendColour()).toBe('#DADADA');
     fireEvent.changeText(input('company'), 'Co');
@@ -83,7 +92,7 @@ describe('CooperationContact', () => {
     let answer: (value: unknown) => void = () => undefined;
     users.reply('sendContactForWork', () => new Promise((resolve) => (answer = resolve as never)));
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await openPage('CooperationContact');
+    await openPage('CooperationContact', undefined, fakes);
     await fillAll([' Co ', '  ', '09 12', 'Hi\nthere']);
     await send();
     expect(dismiss).toHaveBeenCalled();
@@ -99,7 +108,7 @@ describe('CooperationContact', () => {
 
   it('code 17: the thank-you dialog; "agree" keeps the texts and a tap sends them again', async () => {
     users.reply('sendContactForWork', Result.success(envelope({ ok: true, code: 17 })));
-    await openPage('CooperationContact');
+    await openPage('CooperationContact', undefined, fakes);
     await fillAll();
     await send();
     expect(screen.getByTestId('cooperation.thanksDialog')).toHaveTextContent(
@@ -127,7 +136,7 @@ describe('CooperationContact', () => {
   ])('%s keeps the page and its texts', async (_name, reply, message) => {
     const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     users.reply('sendContactForWork', reply);
-    await openPage('CooperationContact');
+    await openPage('CooperationContact', undefined, fakes);
     await fillAll();
     await send();
     expect(pageNames()).toEqual(['/home', 'CooperationContact']);
@@ -136,7 +145,7 @@ describe('CooperationContact', () => {
   });
 
   it('disposes the holder with the page', async () => {
-    await openPage('CooperationContact');
+    await openPage('CooperationContact', undefined, fakes);
     fireEvent.changeText(input('company'), 'Mine');
     fireEvent.press(screen.getByTestId('cooperation.back.tap'));
     await settle(2000);

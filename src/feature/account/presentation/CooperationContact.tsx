@@ -9,7 +9,7 @@ import iconProfileTelephone from '@assets/icon_svg/icon_profile_telephone';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
-import { useCubit, useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
+import { useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import { CButton } from '@/widgets/CButton';
 import type { SvgAsset } from '@/widgets/CImage';
@@ -28,7 +28,7 @@ import {
   type AccountCubit,
 } from './AccountCubit';
 import type { FocusNode, TextController } from './AccountCubitFields';
-import { accountPageDependencies } from './accountPageDependencies';
+import { useAccountCubit } from './AccountDependencies';
 import { MessageBox } from './components/MessageBox';
 import { ThanksDialog } from './components/ThanksDialog';
 
@@ -75,7 +75,7 @@ function Field({
 /** The cooperation request: company, contact person, phone and a message. */
 export function CooperationContact(_props: Props) {
   const { t } = useTranslation();
-  const cubit: AccountCubit = useCubit(accountPageDependencies.createAccountCubit);
+  const cubit: AccountCubit = useAccountCubit();
   const [busy, setBusy] = useState(false);
   const sendEnabled = useObservable(cubit.sendEnabledSubject, false);
   const info = useSubjectValue(cubit.infoController.textSubject);

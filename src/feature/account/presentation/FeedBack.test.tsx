@@ -8,7 +8,6 @@ import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { showToast } from '@/widgets/utils/toast';
 
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
-import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   lastOf,
@@ -17,9 +16,11 @@ import {
   resetPageTest,
   settle,
   topRoute,
+  provide,
+  type PageOptions,
 } from '../../../../test/pageHarness';
 import { AccountCubit } from './AccountCubit';
-import { accountPageDependencies } from './accountPageDependencies';
+import { AccountDependenciesContext, defaultAccountDependencies } from './AccountDependencies';
 import { FEEDBACK_FAILED_TEXT } from './FeedBack';
 
 jest.mock('@/widgets/utils/toast', () => ({ showToast: jest.fn() }));
@@ -27,14 +28,22 @@ jest.mock('@/widgets/utils/toast', () => ({ showToast: jest.fn() }));
 let users: FakeUserRepository;
 const envelope = (ok: boolean) => ({ code: ok ? 0 : -1, message: '', ok, data: null });
 
+let fakes: PageOptions;
+
 beforeEach(async () => {
   await resetPageTest();
   jest.mocked(showToast).mockClear();
   users = new FakeUserRepository();
-  accountPageDependencies.createAccountCubit = () => new AccountCubit(undefined, users);
+  fakes = {
+    providers: [
+      provide(AccountDependenciesContext, {
+        ...defaultAccountDependencies,
+        createAccountCubit: () => new AccountCubit(undefined, users),
+      }),
+    ],
+  };
 });
 afterEach(() => {
-  restoreAccountPageDependencies();
   endPageTest();
 });
 
@@ -49,7 +58,7 @@ describe('FeedBack', () => {
     ['en', en.cant_pay_charge, null],
   ])('sends the fields as they stand, the title in "%s"', async (language, title, phone) => {
     if (phone) InfoUserData.instance.update({ phone });
-    await openPage('FeedBack');
+    await openPage('FeedBack', undefined, fakes);
     await changeLocale(language as AppLocale);
     fireEvent.press(lastOf('feedback.type.2'));
     fireEvent.changeText(lastOf('feedback.message.input'), ' Trạm hỏng ');
@@ -67,7 +76,7 @@ describe('FeedBack', () => {
   });
 
   it('takes the station code it is opened with into the serial field', async () => {
-    await openPage('FeedBack', { code: 'DR0003' });
+    await openPage('FeedBack', { code: 'DR0003' }, fakes);
     await send();
     expect(users.callsOf('sendFeedback')).toMatchObject([
       { equipmentCode: 'DR0003', errTitle: vi.cant_charge },
@@ -76,7 +85,7 @@ describe('FeedBack', () => {
 
   it('shows the fixed toast on a refusal and keeps the form', async () => {
     users.reply('sendFeedback', Result.success(envelope(false)));
-    await openPage('FeedBack', { code: 'XX' });
+    await openPage('FeedBack', { code: 'XX' }, fakes);
     await send();
     expect(showToast).toHaveBeenCalledWith(FEEDBACK_FAILED_TEXT);
     expect(screen.queryByTestId('feedback.thanksDialog')).toBeNull();
@@ -85,7 +94,7 @@ describe('FeedBack', () => {
 
   it('thanks on success; "agree" empties serial, message and e-mail but keeps the chip', async () => {
     users.reply('sendFeedback', Result.success(envelope(true)));
-    await openPage('FeedBack', { code: 'DR0001' });
+    await openPage('FeedBack', { code: 'DR0001' }, fakes);
     fireEvent.press(lastOf('feedback.type.5'));
     fireEvent.changeText(lastOf('feedback.message.input'), 'Hi');
     fireEvent.changeText(lastOf('feedback.email.input'), 'a@b.vn');
@@ -106,7 +115,7 @@ describe('FeedBack', () => {
   });
 
   it('goes back to a new home screen on the account tab', async () => {
-    await openPage('FeedBack');
+    await openPage('FeedBack', undefined, fakes);
     fireEvent.press(lastOf('feedback.back.tap'));
     await settle();
     expect(pageNames()).toEqual(['/home']);

@@ -10,7 +10,7 @@ import iconProfileTelephone from '@assets/icon_svg/icon_profile_telephone';
 import { FontColor } from '@/contants/FontColor';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
+import { useCubitListener, useObservable } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { pushAnClearAll } from '@/contants/homeNavigation';
@@ -25,7 +25,7 @@ import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 import { showToast } from '@/widgets/utils/toast';
 
 import { FeedBackFailed, FeedBackSuccess, type AccountCubit } from './AccountCubit';
-import { accountPageDependencies } from './accountPageDependencies';
+import { useAccountCubit } from './AccountDependencies';
 import { MessageBox } from './components/MessageBox';
 import { ThanksDialog } from './components/ThanksDialog';
 
@@ -62,7 +62,7 @@ type Props = StackScreenProps<RootParamList, 'FeedBack'>;
 /** A report about a station: its code, the kind of problem, a message and an e-mail address. */
 export function FeedBack({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const cubit: AccountCubit = useCubit(accountPageDependencies.createAccountCubit);
+  const cubit: AccountCubit = useAccountCubit();
   const [serial, setSerial] = useState(() => route.params?.code ?? '');
   const [message, setMessage] = useState('');
   const [email, setEmail] = useState('');

@@ -13,7 +13,6 @@ import {
 } from '../../../../test/fakes/fakeScanDevices';
 import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
-import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   lastOf,
@@ -22,10 +21,11 @@ import {
   resetPageTest,
   settle,
   topRoute,
+  provide,
+  type PageOptions,
 } from '../../../../test/pageHarness';
 import { AccountCubit } from './AccountCubit';
-import { accountPageDependencies } from './accountPageDependencies';
-import { scanStationDependencies } from './ScanQRChargingStation';
+import { AccountDependenciesContext, defaultAccountDependencies } from './AccountDependencies';
 
 jest.mock('@/widgets/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/qrCamera', () =>
@@ -39,24 +39,28 @@ jest.mock('@/core/platform/qrReader', () =>
 );
 
 let qr: FakeQRRepository;
-const originalScanner = scanStationDependencies.createScanner;
 
 const accepted = qrReplies.verify({ code: 0, msg: 'ok', ok: true, obj: null });
 const refused = qrReplies.verify({ code: -1, msg: 'Trạm không tồn tại', ok: false });
+
+let fakes: PageOptions;
 
 beforeEach(async () => {
   await resetPageTest();
   jest.mocked(showToast).mockClear();
   resetScanDevices();
   qr = new FakeQRRepository();
-  scanStationDependencies.createScanner = (dialogs) =>
-    new QRScannerCubit(qr, undefined, dialogs, () => undefined);
-  accountPageDependencies.createAccountCubit = () =>
-    new AccountCubit(undefined, new FakeUserRepository());
+  fakes = {
+    providers: [
+      provide(AccountDependenciesContext, {
+        ...defaultAccountDependencies,
+        createScanner: (dialogs) => new QRScannerCubit(qr, undefined, dialogs, () => undefined),
+        createAccountCubit: () => new AccountCubit(undefined, new FakeUserRepository()),
+      }),
+    ],
+  };
 });
 afterEach(() => {
-  scanStationDependencies.createScanner = originalScanner;
-  restoreAccountPageDependencies();
   endPageTest();
 });
 
@@ -64,7 +68,7 @@ const asked = () => qr.callsOf('getVerifyScanner');
 
 /** The feedback page with the scanner pushed over it. */
 async function openScanner() {
-  await openPage('FeedBack');
+  await openPage('FeedBack', undefined, fakes);
   fireEvent.press(lastOf('feedback.scanner.tap'));
   await settle();
   expect(pageNames()).toEqual(['/home', 'FeedBack', 'ScanQRChargingStation']);

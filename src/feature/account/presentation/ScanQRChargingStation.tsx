@@ -14,7 +14,6 @@ import type { RootParamList } from '@/contants/routes';
 import { useCubit } from '@/core/base/hooks';
 import { QRCameraView, type QRCameraController } from '@/core/platform/qrCamera';
 import {
-  QRScannerCubit,
   QRScannerVerifyFailed,
   QRScannerVerifySuccess,
   type QRScannerState,
@@ -34,6 +33,8 @@ import { HSpace } from '@/widgets/Spaces';
 import { logger } from '@/widgets/utils/logger';
 import { showToast } from '@/widgets/utils/toast';
 
+import { useAccountDependencies } from './AccountDependencies';
+
 const ARM_WIDTH = 4;
 const DIM = 'rgba(0, 0, 0, 0.55)';
 
@@ -47,12 +48,6 @@ function onCheckOutcome(state: QRScannerState): void {
     showToast(state.message ?? '');
   }
 }
-
-/** How the page makes its scanner holder, given the page's own close action; tests replace it. */
-export const scanStationDependencies = {
-  createScanner: (dialogs: ScannerDialogs): QRScannerCubit =>
-    new QRScannerCubit(undefined, undefined, dialogs),
-};
 
 type Props = StackScreenProps<RootParamList, 'ScanQRChargingStation'>;
 
@@ -84,6 +79,7 @@ export function ScanQRChargingStation({ navigation, route }: Props) {
   const camera = useRef<QRCameraController | null>(null);
   const [snack, setSnack] = useTimedSnack(false);
 
+  const { createScanner } = useAccountDependencies();
   const cubit = useCubit(() => {
     // Whether the check itself closed this page: only then does its outcome lead anywhere.
     let closedByCheck = false;
@@ -99,7 +95,7 @@ export function ScanQRChargingStation({ navigation, route }: Props) {
         navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
       },
     };
-    const holder = scanStationDependencies.createScanner(dialogs);
+    const holder = createScanner(dialogs);
     // Heard from the start, not tied to the page: the outcome arrives as the page closes.
     holder.listen((state) => {
       if (closedByCheck) onCheckOutcome(state);

@@ -11,27 +11,36 @@ import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 import { failedExchange } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeOrderRepository } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeUserRepository, profileReply } from '../../../../test/fakes/FakeUserRepository';
-import { restoreAccountPageDependencies } from '../../../../test/accountPages';
 import {
   endPageTest,
   openPage,
   resetPageTest,
   settle,
   pageNames,
+  provide,
+  type PageOptions,
 } from '../../../../test/pageHarness';
 import { profileUpdate } from './UpdateInfoPerson';
-import { accountPageDependencies } from './accountPageDependencies';
+import { AccountDependenciesContext, defaultAccountDependencies } from './AccountDependencies';
 
 let users: FakeUserRepository;
+
+let fakes: PageOptions;
 
 beforeEach(async () => {
   await resetPageTest();
   users = new FakeUserRepository();
-  accountPageDependencies.createOrderCubit = () =>
-    new OrderCubit({ userRepository: users, orderRepository: new FakeOrderRepository() });
+  fakes = {
+    providers: [
+      provide(AccountDependenciesContext, {
+        ...defaultAccountDependencies,
+        createOrderCubit: () =>
+          new OrderCubit({ userRepository: users, orderRepository: new FakeOrderRepository() }),
+      }),
+    ],
+  };
 });
 afterEach(() => {
-  restoreAccountPageDependencies();
   endPageTest();
 });
 
@@ -44,7 +53,7 @@ const profile: Partial<InfoUserSnapshot> = {
 
 async function open(user: Partial<InfoUserSnapshot> = profile) {
   InfoUserData.instance.update(user);
-  await openPage('UpdateInfoPerson');
+  await openPage('UpdateInfoPerson', undefined, fakes);
 }
 
 const email = () => screen.getByTestId('updateInfo.email.input');

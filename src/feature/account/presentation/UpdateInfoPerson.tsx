@@ -9,7 +9,7 @@ import {
 
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
+import { useCubitListener, useObservable } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { pushAnClearAll } from '@/contants/homeNavigation';
 import {
@@ -20,7 +20,7 @@ import {
 import { formatDateInput, isEmptyDate } from '@/validation/dateInputFormatter';
 import { Validation } from '@/validation/Validation';
 
-import { accountPageDependencies } from './accountPageDependencies';
+import { useAccountCubit, useAccountOrderCubit } from './AccountDependencies';
 import { showAccountDoneDialog } from './components/AccountDoneDialog';
 import { UpdateInfoPersonView, type DateSelection } from './UpdateInfoPersonView';
 
@@ -59,8 +59,8 @@ export function profileUpdate(
 /** The profile editing page: e-mail, birth date, gender and province. */
 export function UpdateInfoPerson({ navigation }: Props) {
   const { t } = useTranslation();
-  const accountCubit = useCubit(accountPageDependencies.createAccountCubit);
-  const orderCubit = useCubit(accountPageDependencies.createOrderCubit);
+  const accountCubit = useAccountCubit();
+  const orderCubit = useAccountOrderCubit();
   const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState(() => InfoUserData.instance.email ?? '');
   const [birthday, setBirthday] = useState(() => InfoUserData.instance.birthday ?? '');

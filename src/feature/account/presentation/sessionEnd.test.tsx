@@ -8,8 +8,13 @@ import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { overlay } from '@/widgets/LoadingOverlayHost';
 import { logger } from '@/widgets/utils/logger';
 
-import { endPageTest, resetPageTest, settle } from '../../../../test/pageHarness';
-import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import {
+  endPageTest,
+  resetPageTest,
+  settle,
+  renderApp,
+  rootRouteNames,
+} from '../../../../test/pageHarness';
 
 /** A service that answers every request 401, as one does that no longer knows the token. */
 const unauthorized: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {

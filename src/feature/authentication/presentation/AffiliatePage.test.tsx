@@ -15,7 +15,7 @@ import {
   settle,
   shownText,
   text,
-} from '../../../../test/authFlowTestApp';
+} from '../../../../test/fakes/authFlowFakes';
 
 const PHONE = '0387654321';
 const REFERRER = '0912345678';

@@ -21,7 +21,7 @@ import {
   settle,
   shownText,
   text,
-} from '../../../../test/authFlowTestApp';
+} from '../../../../test/fakes/authFlowFakes';
 
 jest.mock('@/widgets/utils/toast', () => ({ showToast: jest.fn() }));
 

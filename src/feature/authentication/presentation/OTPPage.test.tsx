@@ -20,7 +20,7 @@ import {
   settle,
   shownText,
   text,
-} from '../../../../test/authFlowTestApp';
+} from '../../../../test/fakes/authFlowFakes';
 
 const PHONE = '0387654321';
 const RED = '#EC222D';

@@ -20,7 +20,7 @@ import {
   settle,
   shownText,
   text,
-} from '../../../../test/authFlowTestApp';
+} from '../../../../test/fakes/authFlowFakes';
 
 const PHONE = '0912345678';
 const RED = '#EC222D';

@@ -18,7 +18,7 @@ import {
   settle,
   shownText,
   text,
-} from '../../../../test/authFlowTestApp';
+} from '../../../../test/fakes/authFlowFakes';
 import { PHONE_FORMAT_ERROR } from './SignUpScreen';
 
 const GREY = '#DADADA';

@@ -5,7 +5,9 @@ import { Result } from '@/core/network/Result';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 
 import { FakeOrderRepository } from '../../../../test/fakes/FakeOrderRepository';
-import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
+import { provide, renderPageInStack, stackRoutes } from '../../../../test/pageHarness';
+import { CouponCubit } from './CouponCubit';
+import { CouponDependenciesContext } from './CouponDependencies';
 import { VOUCHER_REFUSED, VourcherScreen } from './VourcherScreen';
 
 let repository: FakeOrderRepository;
@@ -26,7 +28,12 @@ afterEach(() => {
 });
 
 async function open() {
-  renderPageInStack(<VourcherScreen repository={repository} />, {
+  renderPageInStack(<VourcherScreen />, {
+    providers: [
+      provide(CouponDependenciesContext, {
+        createCouponCubit: () => new CouponCubit(repository),
+      }),
+    ],
     routes: ['/form-order-success'],
   });
   await act(async () => undefined);

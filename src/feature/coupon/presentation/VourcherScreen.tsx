@@ -8,11 +8,10 @@ import iconVoucherCancel from '@assets/icon_svg/icon_voucher_cancel';
 import imgProfilePersonDefault from '@assets/image_svg/img_profile_person_default';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
-import { useCubit, useCubitListener, useObservable } from '@/core/base/hooks';
+import { useCubitListener, useObservable } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { displayName, MemberBadges } from '@/feature/account/presentation/AccountOverview';
 import { HeaderReturn } from '@/feature/authentication/presentation/components/HeaderReturn';
-import type { OrderRespository } from '@/feature/order/domain/OrderRespository';
 import { applyVoucherSuccess } from '@/feature/order/presentation/FormCheckSuccess';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
@@ -21,8 +20,8 @@ import { noOutline } from '@/widgets/CTextFormField';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
+import { useCouponCubit } from './CouponDependencies';
 import {
-  CouponCubit,
   CouponErrorState,
   CouponFailedState,
   CouponLoadingState,
@@ -37,17 +36,12 @@ export function voucherAmountText(amount: number | null): string {
   return String(amount ?? 0);
 }
 
-export interface VourcherScreenProps {
-  /** For tests; absent: the service. */
-  repository?: OrderRespository;
-}
-
 /** Redeems a coupon code onto the sub balance. */
-export function VourcherScreen({ repository }: VourcherScreenProps) {
+export function VourcherScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const cubit = useCubit(() => new CouponCubit(repository));
+  const cubit = useCouponCubit();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const refused = useObservable(cubit.errorVoucherSubject, false);

@@ -9,7 +9,6 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
-import { usePageCubit } from '@/core/base/usePageCubit';
 import {
   rechargeFailed,
   rechargeUnconfirmed,
@@ -21,7 +20,11 @@ import { HSpace } from '@/widgets/Spaces';
 import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { useDepositCubit, useDepositDependencies } from './DepositDependencies';
+import {
+  useDepositCubit,
+  useDepositDependencies,
+  useDepositOrderCubit,
+} from './DepositDependencies';
 import { OrderStatusCheck } from './OrderStatusCheck';
 
 type Props = StackScreenProps<RootParamList, '/onepay' | '/zalopay' | '/momo'>;
@@ -35,9 +38,9 @@ export function CheckingOrder({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { height, width } = useWindowDimensions();
   const orderId = route.params?.orderId;
-  const { createOrderCubit, waitingRental } = useDepositDependencies();
+  const { waitingRental } = useDepositDependencies();
   const deposit = useDepositCubit();
-  const order = usePageCubit(createOrderCubit);
+  const order = useDepositOrderCubit();
   const [check] = useState(
     () =>
       new OrderStatusCheck(orderId, {

@@ -48,3 +48,8 @@ export function useDepositCubit(setUp?: (cubit: DepositCubit) => void): DepositC
     return cubit;
   });
 }
+
+/** The page's own order holder, for the rental a top-up may have waited for. */
+export function useDepositOrderCubit(): OrderCubit {
+  return usePageCubit(useDepositDependencies().createOrderCubit);
+}

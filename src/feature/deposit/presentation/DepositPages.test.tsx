@@ -15,9 +15,9 @@ import {
   settle,
   setUpDepositTest,
   type DepositFakes,
-} from '../../../../test/depositHarness';
+} from '../../../../test/fakes/depositFakes';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
-import { rootRouteNames } from '../../../../test/renderApp';
+import { rootRouteNames } from '../../../../test/pageHarness';
 
 jest.mock('@/core/platform/webview', () =>
   jest.requireActual('@/core/platform/webview/FakeAppWebView'),

@@ -13,7 +13,7 @@ import {
   tap,
   type DepositFakes,
   isSelected,
-} from '../../../../test/depositHarness';
+} from '../../../../test/fakes/depositFakes';
 import { finalAmount } from './RechargeScreen';
 
 jest.mock('@/core/platform/webview', () =>

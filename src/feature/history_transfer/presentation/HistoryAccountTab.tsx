@@ -2,9 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
-import { useCubit, useCubitState } from '@/core/base/hooks';
+import { useCubitState } from '@/core/base/hooks';
 import type { HistoryTransactionInfoModel } from '@/feature/history_transfer/data/HistoryTransactionModel';
-import type { HistoryTransactionRespository } from '@/feature/history_transfer/domain/HistoryTransactionRespository';
 import { OrderEmptyView } from '@/feature/order/presentation/OrderEmptyView';
 // The history lists end in the same load-more footer as the rentals list.
 import { ELoadMoreDelegate } from '@/feature/order/presentation/YourOrder';
@@ -13,11 +12,8 @@ import { CLoadingIndicator } from '@/widgets/CLoadingIndicator';
 import { HSpace } from '@/widgets/Spaces';
 import { useLoadMore } from '@/widgets/useLoadMore';
 
-import {
-  HistoryTransactionCubit,
-  HistoryTransactionLoadingState,
-  type WalletType,
-} from './HistoryTransactionCubit';
+import { useHistoryTransactionCubit } from './HistoryDependencies';
+import { HistoryTransactionLoadingState, type WalletType } from './HistoryTransactionCubit';
 import { ItemHistoryTransaction } from './ItemHistoryTransaction';
 
 /** The amount as the service gives it, no sign added; nothing when absent. */
@@ -25,17 +21,8 @@ function historyAmountText(amount: number | null): string {
   return amount === null ? '' : `${Validation.oCcy(amount)}đ`;
 }
 
-export interface HistoryAccountTabProps {
-  /** For tests; absent: the service. */
-  repository?: HistoryTransactionRespository;
-}
-
-function HistoryAccountTab({
-  walletType,
-  repository,
-  testID,
-}: HistoryAccountTabProps & { walletType: WalletType; testID: string }) {
-  const holder = useCubit(() => new HistoryTransactionCubit(repository));
+function HistoryAccountTab({ walletType, testID }: { walletType: WalletType; testID: string }) {
+  const holder = useHistoryTransactionCubit();
   const state = useCubitState(holder);
   const transactions = holder.transactions;
 
@@ -102,13 +89,13 @@ function HistoryAccountTab({
 }
 
 /** The history of the main balance. */
-export function MainAccount(props: HistoryAccountTabProps) {
-  return <HistoryAccountTab {...props} walletType="normal" testID="history.main" />;
+export function MainAccount() {
+  return <HistoryAccountTab walletType="normal" testID="history.main" />;
 }
 
 /** The history of the sub balance. */
-export function SubAccount(props: HistoryAccountTabProps) {
-  return <HistoryAccountTab {...props} walletType="alt" testID="history.sub" />;
+export function SubAccount() {
+  return <HistoryAccountTab walletType="alt" testID="history.sub" />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,9 @@ import {
   historyItems,
   historyPage,
 } from '../../../../test/fakes/FakeHistoryTransactionRepository';
-import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
+import { provide, renderPageInStack, stackRoutes } from '../../../../test/pageHarness';
+import { HistoryDependenciesContext } from './HistoryDependencies';
+import { HistoryTransactionCubit } from './HistoryTransactionCubit';
 import { HistoryTransfer } from './HistoryTransfer';
 
 const texts = { main_account: 'Main account', sub_account: 'Sub account', not_oder: 'Nothing' };
@@ -24,8 +26,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open() {
-  renderPageInStack(<HistoryTransfer repository={repository} />, {
+  renderPageInStack(<HistoryTransfer />, {
     texts,
+    providers: [
+      provide(HistoryDependenciesContext, {
+        createHistoryCubit: () => new HistoryTransactionCubit(repository),
+      }),
+    ],
     routes: ['TabOrderScreen'],
   });
   await act(() => jest.advanceTimersByTimeAsync(500));

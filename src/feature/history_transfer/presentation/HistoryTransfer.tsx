@@ -4,22 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import iconBack from '@assets/icon_svg/icon_history_arrow_back';
-import type { HistoryTransactionRespository } from '@/feature/history_transfer/domain/HistoryTransactionRespository';
 import { TitledTabView } from '@/feature/order/presentation/TitledTabView';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
 
 import { MainAccount, SubAccount } from './HistoryAccountTab';
 
-export interface HistoryTransferProps {
-  /** For tests; absent: the service. */
-  repository?: HistoryTransactionRespository;
-}
-
 /**
  * The wallet's transaction history: the main and the sub balance in two tabs. Leaving it, by the
  * arrow or the system back, puts a new orders screen on its wallet summary over it.
  */
-export function HistoryTransfer({ repository }: HistoryTransferProps) {
+export function HistoryTransfer() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
@@ -39,9 +33,7 @@ export function HistoryTransfer({ repository }: HistoryTransferProps) {
       labels={[t('main_account'), t('sub_account')]}
       index={index}
       onIndexChange={setIndex}
-      renderScene={(i) =>
-        i === 0 ? <MainAccount repository={repository} /> : <SubAccount repository={repository} />
-      }
+      renderScene={(i) => (i === 0 ? <MainAccount /> : <SubAccount />)}
       onBack={() => openOrders()}
       backIcon={iconBack}
       backIconSize={20}

@@ -4,7 +4,7 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppContext } from '@/core/AppContext';
 
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
-import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../../../test/pageHarness';
 
 let tapListener: ((payload: { noticeType?: string } | undefined, from: string) => void) | undefined;
 jest.mock('@/core/firebase/firebase_ext', () => ({

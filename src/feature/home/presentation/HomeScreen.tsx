@@ -6,8 +6,6 @@ import { pushAnClearAll } from '@/contants/homeNavigation';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
 import { backButton } from '@/core/platform/backButton';
-import { useCubit } from '@/core/base/hooks';
-import { makeFirebaseCubit } from '@/injectors';
 import {
   getFirebaseToken,
   listenNotificationPayload,
@@ -15,10 +13,10 @@ import {
   type PushFrom,
 } from '@/core/firebase/firebase_ext';
 import { changeLocale } from '@/core/localization/i18n';
-import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
 import { logger } from '@/widgets/utils/logger';
 
+import { useHomeAccountCubit, useHomeFirebaseCubit } from './HomeDependencies';
 import { HomeView, type MapNavigation } from './HomeView';
 import { MainTabBarManager } from './MainTabBarManager';
 
@@ -31,8 +29,8 @@ type Props = StackScreenProps<RootParamList, '/home'>;
 export function HomeScreen({ route }: Props) {
   const initialTab = clampTab(route.params?.initPage);
   const [tabBarManager] = useState(() => new MainTabBarManager());
-  const accountCubit = useCubit(() => new AccountCubit());
-  const firebaseCubit = useCubit(() => makeFirebaseCubit());
+  const accountCubit = useHomeAccountCubit();
+  const firebaseCubit = useHomeFirebaseCubit();
   const currentTab = useRef(initialTab);
   const mapNavigation = useRef<MapNavigation | undefined>(undefined);
   // The tab view shows the controller's index; tabs are mounted when first shown and kept.

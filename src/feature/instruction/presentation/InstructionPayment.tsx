@@ -1,8 +1,8 @@
 import { InstructionTabPage } from './InstructionTabPage';
-import { useInstructionPage, type InstructionPageProps } from './RentAndPayBatteryScreen';
+import { useInstructionPage } from './RentAndPayBatteryScreen';
 
 /** The payment guides. */
-export function InstructionPayment({ repository }: InstructionPageProps) {
-  const cubit = useInstructionPage('payment', repository);
+export function InstructionPayment() {
+  const cubit = useInstructionPage('payment');
   return <InstructionTabPage cubit={cubit} testID="instruction.page.payment" />;
 }

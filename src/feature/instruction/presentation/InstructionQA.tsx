@@ -1,8 +1,8 @@
 import { InstructionTabPage } from './InstructionTabPage';
-import { useInstructionPage, type InstructionPageProps } from './RentAndPayBatteryScreen';
+import { useInstructionPage } from './RentAndPayBatteryScreen';
 
 /** The questions and answers. */
-export function InstructionQA({ repository }: InstructionPageProps) {
-  const cubit = useInstructionPage('qa', repository);
+export function InstructionQA() {
+  const cubit = useInstructionPage('qa');
   return <InstructionTabPage cubit={cubit} testID="instruction.page.qa" />;
 }

@@ -8,7 +8,9 @@ import type { InstructionModel } from '@/feature/instruction/data/InstructionMod
 import { fontFace } from '@/widgets/fonts';
 
 import { FakeInstructionRepository } from '../../../../test/fakes/FakeInstructionRepository';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { provide, renderPageInStack } from '../../../../test/pageHarness';
+import { InstructionCubit } from './InstructionCubit';
+import { InstructionDependenciesContext } from './InstructionDependencies';
 import { InstructionScreen } from './InstructionScreen';
 
 const texts = {
@@ -37,7 +39,16 @@ function answer(guides: InstructionModel[]) {
 }
 
 async function openScreen() {
-  renderWithProviders(<InstructionScreen repository={repository} />, { texts, navigation: true });
+  renderPageInStack(<InstructionScreen />, {
+    texts,
+    name: 'InstructionScreen',
+    below: null,
+    providers: [
+      provide(InstructionDependenciesContext, {
+        createInstructionCubit: () => new InstructionCubit(repository),
+      }),
+    ],
+  });
   await act(() => jest.advanceTimersByTimeAsync(500));
 }
 

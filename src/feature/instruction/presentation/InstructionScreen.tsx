@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { FontColor } from '@/contants/FontColor';
-import type { InstructionRespository } from '@/feature/instruction/domain/InstructionRespository';
 import { ReturnComponent } from '@/feature/map/presentation/ReturnComponent';
 import { CText } from '@/widgets/CText';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
@@ -20,16 +19,11 @@ const TABS = [
 ] as const;
 type TabRoute = (typeof TABS)[number];
 
-export interface InstructionScreenProps {
-  /** For tests; absent: the service. */
-  repository?: InstructionRespository;
-}
-
 /**
  * The guides page: three tabs of guides. Only the focused page is drawn, so a page that comes
  * back is made anew, with a new holder, and loads again. Only a tap on a tab retitles the page.
  */
-export function InstructionScreen({ repository }: InstructionScreenProps) {
+export function InstructionScreen() {
   const { t } = useTranslation();
   const layout = useWindowDimensions();
   const [titleKey, setTitleKey] = useState<string | null>(null);
@@ -45,11 +39,11 @@ export function InstructionScreen({ repository }: InstructionScreenProps) {
     if (route.key !== TABS[index].key) return null;
     switch (route.key) {
       case 'rent':
-        return <RentAndPayBatteryScreen repository={repository} />;
+        return <RentAndPayBatteryScreen />;
       case 'payment':
-        return <InstructionPayment repository={repository} />;
+        return <InstructionPayment />;
       default:
-        return <InstructionQA repository={repository} />;
+        return <InstructionQA />;
     }
   };
 

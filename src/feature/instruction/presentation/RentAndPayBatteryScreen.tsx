@@ -4,23 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { FontColor } from '@/contants/FontColor';
-import { useCubit, useObservable } from '@/core/base/hooks';
-import type { InstructionRespository } from '@/feature/instruction/domain/InstructionRespository';
+import { useObservable } from '@/core/base/hooks';
 import { CText } from '@/widgets/CText';
 import { logger } from '@/widgets/utils/logger';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
-import { InstructionCubit } from './InstructionCubit';
+import { useInstructionCubit } from './InstructionDependencies';
 import { InstructionTabPage } from './InstructionTabPage';
 
-export interface InstructionPageProps {
-  /** Absent: the service. */
-  repository?: InstructionRespository;
-}
-
 /** Makes the page's own holder and starts its load once the page has started. */
-export function useInstructionPage(type: string, repository?: InstructionRespository) {
-  const cubit = useCubit(() => new InstructionCubit(repository));
+export function useInstructionPage(type: string) {
+  const cubit = useInstructionCubit();
   useEffect(() => {
     void cubit.getInstruction(type);
   }, [cubit, type]);
@@ -54,9 +48,9 @@ function Chip({
 }
 
 /** The renting and returning guides, with the rent and pay filter chips. */
-export function RentAndPayBatteryScreen({ repository }: InstructionPageProps) {
+export function RentAndPayBatteryScreen() {
   const { t } = useTranslation();
-  const cubit = useInstructionPage('rent and pay', repository);
+  const cubit = useInstructionPage('rent and pay');
   // The tag of the guides shown; null: all of them.
   const [tag, setTag] = useState<'rent' | 'pay' | null>(null);
 

@@ -1,13 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { FakeLocationService } from '@/core/platform/location/FakeLocationService';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { MainTabBarManager } from '@/feature/home/presentation/MainTabBarManager';
-import type { DialogParamList } from '@/widgets/dialogs/DialogRoutes';
-import { renderDialogRoutes } from '@/widgets/dialogs/DialogScreens';
 import { logger } from '@/widgets/utils/logger';
 
 import {
@@ -15,35 +10,33 @@ import {
   stores,
   storesReply,
 } from '../../../../test/fakes/FakeStoreRepository';
-import { initTestI18n } from '../../../../test/i18n';
+import { provide, renderPageInStack } from '../../../../test/pageHarness';
+import { MapCubit } from './MapCubit';
+import { MapDependenciesContext } from './MapDependencies';
 import { TabMapScreen } from './TabMapScreen';
 
-const Stack = createStackNavigator<DialogParamList & { map: undefined }>();
+const texts = { open_gps: 'Turn on location', grant_permission: 'Allow access' };
 
 let location: FakeLocationService;
 let repository: FakeStoreRepository;
 let tabs: MainTabBarManager;
 
 async function renderMap() {
-  initTestI18n({ open_gps: 'Turn on location', grant_permission: 'Allow access' });
   await PrefsService.init();
   repository = new FakeStoreRepository().reply('getNearByStore', storesReply(stores(2)));
-  function Map() {
-    return (
-      <TabMapScreen
-        tabBarManager={tabs}
-        dependencies={{ repository, location, nextFrame: async () => undefined }}
-      />
-    );
-  }
-  render(
-    <NavigationContainer ref={AppContext.navigatorKey}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="map" component={Map} />
-        {renderDialogRoutes(Stack)}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderPageInStack(<TabMapScreen tabBarManager={tabs} />, {
+    texts,
+    name: 'map',
+    below: null,
+    dialogs: true,
+    providers: [
+      provide(MapDependenciesContext, {
+        location,
+        createMapCubit: (fake) =>
+          new MapCubit({ repository, location: fake, nextFrame: async () => undefined }),
+      }),
+    ],
+  });
   await act(async () => {
     jest.advanceTimersByTime(400);
   });

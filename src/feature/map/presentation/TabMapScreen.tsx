@@ -11,9 +11,8 @@ import iconTabMapIntruction from '@assets/icon_svg/icon_tab_map_intruction';
 import { guide } from '@/contants/groups/onDemand';
 import { useLoadAhead } from '@/core/lazyModule';
 import { AppContext } from '@/core/AppContext';
-import { useCubit, useCubitState, useSubjectValue } from '@/core/base/hooks';
+import { useCubitState, useSubjectValue } from '@/core/base/hooks';
 import { backButton } from '@/core/platform/backButton';
-import { locationService } from '@/core/platform/location';
 import { AppMapView } from '@/core/platform/map';
 import type { MapController } from '@/core/platform/map/types';
 import { PrefsService } from '@/core/prefs/PrefsService';
@@ -30,13 +29,13 @@ import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 import { chipShadow, FeatureSupport, MapChip } from './FeatureSupport';
 import {
   LoadingCurrentLocationState,
-  MapCubit,
-  type MapCubitDependencies,
+  type MapCubit,
   MapPanStates,
   SHEET_LOWEST,
   SHEET_SWIPER,
 } from './MapCubit';
 import type { SheetController } from './MapControllers';
+import { useMapCubit, useMapLocation } from './MapDependencies';
 import { MapSheet } from './MapSheet';
 import {
   checkPermissionLocation,
@@ -47,8 +46,6 @@ import {
 
 export interface TabMapScreenProps {
   tabBarManager: MainTabBarManager;
-  /** Tests hand in fakes; absent: the phone's own services. */
-  dependencies?: MapCubitDependencies;
 }
 
 const FOCUS_DELAY_MS = 500;
@@ -65,11 +62,11 @@ export function foldSheetOnBack(tabIndex: number, sheet: SheetController): boole
 }
 
 /** Tab 0 of the home screen: the map, its overlay and the station sheet. */
-export function TabMapScreen({ tabBarManager, dependencies }: TabMapScreenProps) {
+export function TabMapScreen({ tabBarManager }: TabMapScreenProps) {
   // The guides button is on the map: the guide page's chunk comes now.
   useLoadAhead(guide);
-  const location = dependencies?.location ?? locationService;
-  const cubit = useCubit(() => new MapCubit({ location, ...dependencies }));
+  const location = useMapLocation();
+  const cubit = useMapCubit();
   const searchRef = useRef<TextInput>(null);
   const [query, setQuery] = useState('');
   const [locateShown, setLocateShown] = useState(true);

@@ -5,7 +5,9 @@ import {
   notificationItems,
   notificationPage,
 } from '../../../../test/fakes/FakeNotificationRepository';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { provide, renderPageInStack } from '../../../../test/pageHarness';
+import { NotificationCubit } from './NotificationCubit';
+import { NotificationDependenciesContext } from './NotificationDependencies';
 import { NotificationScreens } from './NotificationScreens';
 
 const texts = {
@@ -23,7 +25,17 @@ beforeEach(() => {
 });
 
 async function renderInbox() {
-  const view = renderWithProviders(<NotificationScreens repository={repository} />, { texts });
+  const view = renderPageInStack(<NotificationScreens />, {
+    texts,
+    name: 'notification',
+    below: null,
+    providers: [
+      provide(NotificationDependenciesContext, {
+        createRepository: () => repository,
+        createNotificationCubit: (category, source) => new NotificationCubit(category, source),
+      }),
+    ],
+  });
   await act(async () => undefined);
   return view;
 }

@@ -13,14 +13,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontColor } from '@/contants/FontColor';
-import { useCubit } from '@/core/base/hooks';
 import { NotificationCategory } from '@/feature/notification/domain/NotificationCategory';
-import type { NotificationRepository } from '@/feature/notification/domain/NotificationRepository';
-import { NotificationRepositoryImp } from '@/feature/notification/domain/NotificationRepositoryImp';
 import { CText } from '@/widgets/CText';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
-import { NotificationCubit } from './NotificationCubit';
+import { useNotificationCubit, useNotificationSource } from './NotificationDependencies';
 import { TabSyntheticNotification } from './TabSyntheticNotification';
 
 const TABS = [
@@ -29,20 +26,15 @@ const TABS = [
   { category: NotificationCategory.balance, label: 'surplus_account' },
 ] as const;
 
-export interface NotificationScreensProps {
-  /** Absent: the service client from the locator. */
-  repository?: NotificationRepository;
-}
-
 /** Tab 3 of the home screen: the inbox in three sub-tabs, switched by a tap or a swipe. */
-export function NotificationScreens({ repository }: NotificationScreensProps) {
+export function NotificationScreens() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const [source] = useState(() => repository ?? new NotificationRepositoryImp());
+  const source = useNotificationSource();
   const holders = [
-    useCubit(() => new NotificationCubit(TABS[0].category, source)),
-    useCubit(() => new NotificationCubit(TABS[1].category, source)),
-    useCubit(() => new NotificationCubit(TABS[2].category, source)),
+    useNotificationCubit(TABS[0].category, source),
+    useNotificationCubit(TABS[1].category, source),
+    useNotificationCubit(TABS[2].category, source),
   ];
 
   const [selected, setSelected] = useState(0);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PrefsService } from '@/core/prefs/PrefsService';
 
-import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../../../test/pageHarness';
 
 async function openTour() {
   await AsyncStorage.clear();

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseClient } from '@/core/network/BaseClient';
 import { injector } from '@/injectors';
 
-import { offlineClient } from '../../../../test/renderApp';
-import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
+import { offlineClient, renderPageInStack, stackRoutes } from '../../../../test/pageHarness';
 import { DetailOrderScreen, detailTimeLine } from './DetailOrderScreen';
 import type { DetailOrderParams } from './orderRowLook';
 

@@ -13,8 +13,14 @@ import { FakeAuthenicationRepository } from '../../../../test/fakes/FakeAuthenic
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeUserRepository, profileReply } from '../../../../test/fakes/FakeUserRepository';
-import { offlineClient } from '../../../../test/renderApp';
-import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
+import {
+  offlineClient,
+  provide,
+  renderPageInStack,
+  stackRoutes,
+} from '../../../../test/pageHarness';
+import { OrderCubit } from './OrderCubit';
+import { OrderDependenciesContext } from './OrderDependencies';
 import { TabOrderScreen } from './TabOrderScreen';
 
 const texts = {
@@ -53,14 +59,17 @@ async function open(route?: { params?: { tab?: number } }) {
     'getOrder',
     orderPage({ ok: true, obj: [], totalSize: 0 }),
   );
-  renderPageInStack(
-    <TabOrderScreen
-      route={route}
-      orderRepository={orderRepository}
-      makeAccountCubit={() => new AccountCubit(new FakeAuthenicationRepository(), userRepository)}
-    />,
-    { texts, routes: ROUTES },
-  );
+  renderPageInStack(<TabOrderScreen route={route} />, {
+    texts,
+    routes: ROUTES,
+    providers: [
+      provide(OrderDependenciesContext, {
+        createOrderCubit: () => new OrderCubit({ orderRepository }),
+        createAccountCubit: () =>
+          new AccountCubit(new FakeAuthenicationRepository(), userRepository),
+      }),
+    ],
+  });
   await act(() => jest.advanceTimersByTimeAsync(500));
 }
 const title = () => screen.getByTestId('orders.title');

@@ -5,9 +5,7 @@ import { Subject } from 'rxjs';
 
 import iconArrow from '@assets/icon_svg/icon_arrow';
 import { useObservable } from '@/core/base/hooks';
-import type { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { pushAnClearAll } from '@/contants/homeNavigation';
-import type { OrderRespository } from '@/feature/order/domain/OrderRespository';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
 
 import { TabSurplus } from './TabSurplus';
@@ -19,9 +17,6 @@ const LABELS = ['surplus_account', 'order'] as const;
 export interface TabOrderScreenProps {
   /** Present when pushed as a page; absent as the home screen's orders tab. */
   route?: { params?: { tab?: number } };
-  /** For tests; absent: the service. */
-  orderRepository?: OrderRespository;
-  makeAccountCubit?: () => AccountCubit;
 }
 
 /** The tab first shown: 0 (the wallet summary) unless 1 (the rentals) is asked for. */
@@ -34,7 +29,7 @@ export function initialOrderTab(tab: number | undefined): number {
  * As a home tab the home screen's back rule applies; pushed as a page, the system back replaces
  * the stack with a new home screen.
  */
-export function TabOrderScreen({ route, orderRepository, makeAccountCubit }: TabOrderScreenProps) {
+export function TabOrderScreen({ route }: TabOrderScreenProps) {
   const { t } = useTranslation();
   const initial = initialOrderTab(route?.params?.tab);
   const [index, setIndex] = useState(initial);
@@ -54,13 +49,7 @@ export function TabOrderScreen({ route, orderRepository, makeAccountCubit }: Tab
         index={index}
         onIndexChange={onIndexChange}
         title={t(LABELS[titleIndex])}
-        renderScene={(i) =>
-          i === 0 ? (
-            <TabSurplus makeAccountCubit={makeAccountCubit} />
-          ) : (
-            <YourOrder repository={orderRepository} />
-          )
-        }
+        renderScene={(i) => (i === 0 ? <TabSurplus /> : <YourOrder />)}
         onBack={() => pushAnClearAll()}
         backIcon={iconArrow}
         backIconSize={24}

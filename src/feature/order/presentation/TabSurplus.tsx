@@ -10,15 +10,16 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { useCubit, useCubitState } from '@/core/base/hooks';
+import { useCubitState } from '@/core/base/hooks';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { balanceText, showBalanceInfo } from '@/feature/account/presentation/balanceInfo';
-import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { pushAnClearAll } from '@/contants/homeNavigation';
 import { CImage } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+
+import { useSurplusAccountCubit } from './OrderDependencies';
 
 const BORDER = 'rgba(35, 31, 32, 0.4)';
 
@@ -30,18 +31,13 @@ interface CardButton {
   testID: string;
 }
 
-export interface TabSurplusProps {
-  /** For tests; absent: a holder over the service. */
-  makeAccountCubit?: () => AccountCubit;
-}
-
 /** Tab 0 of the orders screen: the two balances and the entries to every wallet action. */
-export function TabSurplus({ makeAccountCubit }: TabSurplusProps) {
+export function TabSurplus() {
   // The top-up button is here: the payment pages' chunk comes now.
   useLoadAhead(payment);
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const cubit = useCubit(makeAccountCubit ?? (() => new AccountCubit()));
+  const cubit = useSurplusAccountCubit();
   useCubitState(cubit);
   const user = useInfoUserData();
 

@@ -7,9 +7,14 @@ import type { JsonMap } from '@/core/network/json';
 import { injector } from '@/injectors';
 
 import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
-import { offlineClient } from '../../../../test/renderApp';
-import { renderPageInStack, stackRoutes } from '../../../../test/renderPageInStack';
-import { OrderTime } from './OrderCubit';
+import {
+  offlineClient,
+  provide,
+  renderPageInStack,
+  stackRoutes,
+} from '../../../../test/pageHarness';
+import { OrderCubit, OrderTime } from './OrderCubit';
+import { OrderDependenciesContext } from './OrderDependencies';
 import { YourOrder } from './YourOrder';
 
 const texts = { rentaling: 'Renting', complete: 'Done', cancel: 'Cancelled' };
@@ -31,6 +36,14 @@ const orders = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => order(from + i));
 
 let repository: FakeOrderRepository;
+/** The rentals tab on the fake repository; the wallet tab is not drawn here. */
+const rentalsTab = () =>
+  provide(OrderDependenciesContext, {
+    createOrderCubit: () => new OrderCubit({ orderRepository: repository }),
+    createAccountCubit: () => {
+      throw new Error('not drawn');
+    },
+  });
 
 beforeAll(() => {
   if (!injector.isRegistered(BaseClient)) injector.registerSingleton(BaseClient, offlineClient());
@@ -53,7 +66,8 @@ function answerPages(pages: JsonMap[][], totalSize: number | null) {
 }
 
 async function open() {
-  renderPageInStack(<YourOrder repository={repository} />, {
+  renderPageInStack(<YourOrder />, {
+    providers: [rentalsTab()],
     texts,
     routes: ['DetailOrderScreen'],
   });
@@ -183,7 +197,10 @@ describe('YourOrder', () => {
 
   it('asks for page 2 at the end even when the list was laid out while page 1 loaded', async () => {
     answerPages([orders(1, 15), [order(16)]], 16);
-    renderPageInStack(<YourOrder repository={repository} />, { texts });
+    renderPageInStack(<YourOrder />, {
+      providers: [rentalsTab()],
+      texts,
+    });
     const list = screen.getByTestId('order.list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 375, 300);

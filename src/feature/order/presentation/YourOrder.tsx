@@ -5,16 +5,16 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { FontColor } from '@/contants/FontColor';
-import { useCubit, useCubitListener, useCubitState, useObservable } from '@/core/base/hooks';
+import { useCubitListener, useCubitState, useObservable } from '@/core/base/hooks';
 import type { ItemOrderModel } from '@/feature/order/data/OrderResponseModel';
-import type { OrderRespository } from '@/feature/order/domain/OrderRespository';
 import { CLoadingIndicator } from '@/widgets/CLoadingIndicator';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { useLoadMore, type LoadMoreAnswer, type LoadMoreStatus } from '@/widgets/useLoadMore';
 
 import { ItemOderBattery } from './ItemOderBattery';
-import { OrderCubit, OrderFailed, OrderLoadingState, OrderSuccess, OrderTime } from './OrderCubit';
+import { OrderFailed, OrderLoadingState, OrderSuccess, OrderTime } from './OrderCubit';
+import { useOrderCubit } from './OrderDependencies';
 import { OrderEmptyView } from './OrderEmptyView';
 import {
   detailOrderParams,
@@ -35,19 +35,14 @@ export function ELoadMoreDelegate({ status, testID }: { status: LoadMoreStatus; 
   );
 }
 
-export interface YourOrderProps {
-  /** For tests; absent: the service. */
-  repository?: OrderRespository;
-}
-
 /**
  * Tab 1 of the orders screen: the running rental with its live time, then the rental history,
  * 15 a page. Rows are only ever appended, each page once.
  */
-export function YourOrder({ repository }: YourOrderProps) {
+export function YourOrder() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const cubit = useCubit(() => new OrderCubit({ orderRepository: repository }));
+  const cubit = useOrderCubit();
   const state = useCubitState(cubit);
   const [orders, setOrders] = useState<readonly ItemOrderModel[]>([]);
   const held = useRef<readonly ItemOrderModel[]>([]);

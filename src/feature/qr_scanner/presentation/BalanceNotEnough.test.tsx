@@ -13,7 +13,7 @@ import {
   tap,
   type DepositFakes,
   isSelected,
-} from '../../../../test/depositHarness';
+} from '../../../../test/fakes/depositFakes';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 
 jest.mock('@/core/platform/webview', () =>

@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { ErrorException } from '@/core/network/ErrorException';
@@ -14,16 +11,13 @@ import { LoadingUtils } from '@/widgets/LoadingUtils';
 import { FakeOrderRepository } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
-import { initTestI18n } from '../../../../test/i18n';
+import { provide, renderPageInStack } from '../../../../test/pageHarness';
 import { ConfirmRentalBatteries } from './ConfirmRentalBatteries';
+import { QRScannerDependenciesContext } from './QRScannerDependencies';
 
 type ConfirmProps = Parameters<typeof ConfirmRentalBatteries>[0];
 import type { ConfirmRentalParams } from './confirmRentalParams';
 import { openFreshSettings } from '../../../../test/freshSettings';
-
-type ParamList = Record<string, object | undefined>;
-const Stack = createStackNavigator<ParamList>();
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 const texts = {
   vnd_hour: ' VND/hour',
@@ -58,9 +52,12 @@ async function settle(ms = 0) {
   });
 }
 
+const noScanner = (): never => {
+  throw new Error('the confirmation makes no scanner');
+};
+
 async function renderConfirm(params: ConfirmRentalParams = PARAMS, distance = 850) {
-  initTestI18n(texts);
-  const makeOrders = () =>
+  const createOrderCubit = () =>
     new OrderCubit({
       qrRepository: qr,
       orderRepository: new FakeOrderRepository(),
@@ -68,26 +65,16 @@ async function renderConfirm(params: ConfirmRentalParams = PARAMS, distance = 85
       locate: async () => ({ latitude: 0, longitude: 0 }),
       distance: () => distance,
     });
-  render(
-    <NavigationContainer ref={AppContext.navigatorKey}>
-      <Stack.Navigator
-        initialRouteName="ConfirmRentalBatteries"
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name="ConfirmRentalBatteries" initialParams={params}>
-          {(props) => (
-            <ConfirmRentalBatteries
-              {...(props as unknown as ConfirmProps)}
-              makeOrders={makeOrders}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="TabScanScreen" component={Named} />
-        <Stack.Screen name="rental-battery_failed" component={Named} />
-        <Stack.Screen name="RentalBatterySuccess" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderPageInStack((props) => <ConfirmRentalBatteries {...(props as unknown as ConfirmProps)} />, {
+    texts,
+    name: 'ConfirmRentalBatteries',
+    params,
+    below: null,
+    routes: ['TabScanScreen', 'rental-battery_failed', 'RentalBatterySuccess'],
+    providers: [
+      provide(QRScannerDependenciesContext, { createScanner: noScanner, createOrderCubit }),
+    ],
+  });
   // The charge model: its wait and answer.
   await settle(600);
 }

@@ -3,14 +3,13 @@ import { useEffect, useRef } from 'react';
 
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
-import { useCubit, useCubitListener, useCubitState, useSubjectValue } from '@/core/base/hooks';
+import { useCubitListener, useCubitState, useSubjectValue } from '@/core/base/hooks';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { parseCoordinate } from '@/core/utils/geo';
 import {
   CreateOrderFailed,
   CreateOrderSuccess,
   GetChargeModelFailed,
-  OrderCubit,
   OrderLoadingState,
   PaymentLoadingState,
   PaymentOrderFailed,
@@ -23,12 +22,10 @@ import { LoadingUtils } from '@/widgets/LoadingUtils';
 import { readConfirmRentalParams } from './confirmRentalParams';
 import { ConfirmRentalBatteriesView } from './ConfirmRentalBatteriesView';
 import { ConfirmRentalStationCard } from './ConfirmRentalStationCard';
+import { useRentalOrderCubit } from './QRScannerDependencies';
 import { rentalFailedParams } from './rentalFailedParams';
 
-type Props = StackScreenProps<RootParamList, 'ConfirmRentalBatteries'> & {
-  /** Tests hand in a holder over fakes; absent: the page makes its own. */
-  makeOrders?: () => OrderCubit;
-};
+type Props = StackScreenProps<RootParamList, 'ConfirmRentalBatteries'>;
 
 const showsOverlay = (state: OrderState) =>
   state instanceof OrderLoadingState ||
@@ -40,9 +37,9 @@ const showsOverlay = (state: OrderState) =>
  * main balance. One confirmation sends one creation and one payment: further taps send nothing
  * until a failure (or a creation without a number) frees the button, and nothing after a success.
  */
-export function ConfirmRentalBatteries({ navigation, route, makeOrders }: Props) {
+export function ConfirmRentalBatteries({ navigation, route }: Props) {
   const { qrCode, mainBalance, altBalance, shop } = readConfirmRentalParams(route.params);
-  const orders = useCubit(makeOrders ?? (() => new OrderCubit()));
+  const orders = useRentalOrderCubit();
   const state = useCubitState(orders);
   const distance = useSubjectValue(orders.shopDistanceSubject);
   const busy = useRef(false);

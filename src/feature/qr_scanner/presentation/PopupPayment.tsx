@@ -5,7 +5,6 @@ import iconAtmCheck from '@assets/icon_svg/icon_atm_check';
 import iconDepositElectronicWallet from '@assets/icon_svg/icon_deposit_electronic_wallet';
 import iconVisaMasterCard from '@assets/icon_svg/icon_visa_master_card';
 import { useObservable } from '@/core/base/hooks';
-import { usePageCubit } from '@/core/base/usePageCubit';
 import { useDepositCubit } from '@/feature/deposit/presentation/DepositDependencies';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace } from '@/widgets/Spaces';
@@ -13,7 +12,7 @@ import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { PaymentPopup, PopupOptionRow } from './components/PopupBox';
 import { PopupElectricWallet } from './PopupElectricWallet';
-import { QRScannerCubit } from './QRScannerCubit';
+import { usePageScannerCubit } from './QRScannerDependencies';
 
 /** Opens a payment popup as a general dialog, in the box every popup of the page shares. */
 export function openPaymentPopup(content: React.ReactNode): void {
@@ -24,7 +23,7 @@ export function openPaymentPopup(content: React.ReactNode): void {
 export function PopupPayment({ amount }: { amount: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const scanner = usePageCubit(() => new QRScannerCubit());
+  const scanner = usePageScannerCubit();
   const deposit = useDepositCubit();
   const method = useObservable(scanner.paymentMethodSubject, '');
 

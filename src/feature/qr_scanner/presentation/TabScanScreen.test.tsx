@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { ErrorException, NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
@@ -21,9 +18,10 @@ import {
 import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
-import { initTestI18n } from '../../../../test/i18n';
+import { provide, renderPageInStack } from '../../../../test/pageHarness';
 import { QRScannerCubit } from './QRScannerCubit';
 import { stationCodeOf } from './stationCode';
+import { QRScannerDependenciesContext } from './QRScannerDependencies';
 import { TabScanScreen } from './TabScanScreen';
 import { openFreshSettings } from '../../../../test/freshSettings';
 
@@ -35,12 +33,6 @@ jest.mock('@/core/platform/gallery', () =>
 );
 jest.mock('@/core/platform/qrReader', () =>
   jest.requireActual('../../../../test/fakes/fakeScanDevices'),
-);
-
-type ParamList = Record<string, object | undefined>;
-const Stack = createStackNavigator<ParamList>();
-const Named = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
 let qr: FakeQRRepository;
@@ -62,36 +54,27 @@ async function settle(ms = 0) {
 }
 
 async function renderScan() {
-  initTestI18n({ access_camera_permission: 'Allow the camera', close: 'Close' });
-  const makeScanner = () =>
+  const createScanner = () =>
     new QRScannerCubit(
       qr,
       orders,
       { dialogExt: () => ({ close: () => undefined }), dismiss: () => undefined },
       () => undefined,
     );
-  const makeOrders = () =>
+  const createOrderCubit = () =>
     new OrderCubit({
       qrRepository: qr,
       orderRepository: orders,
       userRepository: new FakeUserRepository(),
       locate: async () => ({ latitude: null, longitude: null }),
     });
-  render(
-    <NavigationContainer ref={AppContext.navigatorKey}>
-      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/home" component={Named} />
-        <Stack.Screen name="TabScanScreen">
-          {() => <TabScanScreen makeScanner={makeScanner} makeOrders={makeOrders} />}
-        </Stack.Screen>
-        <Stack.Screen name="DeviceStatusNotWork" component={Named} />
-        <Stack.Screen name="ConfirmRentalBatteries" component={Named} />
-        <Stack.Screen name="BalanceNotEnough" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await act(async () => AppContext.navigatorKey.navigate('TabScanScreen' as never));
+  renderPageInStack(<TabScanScreen />, {
+    texts: { access_camera_permission: 'Allow the camera', close: 'Close' },
+    name: 'TabScanScreen',
+    below: '/home',
+    routes: ['DeviceStatusNotWork', 'ConfirmRentalBatteries', 'BalanceNotEnough'],
+    providers: [provide(QRScannerDependenciesContext, { createScanner, createOrderCubit })],
+  });
   // The running-rental check: its wait and answer.
   await settle(600);
 }

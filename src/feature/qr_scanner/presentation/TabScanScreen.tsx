@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
-import { useCubit, useCubitListener } from '@/core/base/hooks';
+import { useCubitListener } from '@/core/base/hooks';
 import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import type { QRCameraController } from '@/core/platform/qrCamera';
 import { PrefsService } from '@/core/prefs/PrefsService';
@@ -13,7 +13,6 @@ import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import {
   GetChargeModelFailed,
   GetChargeModelSuccess,
-  OrderCubit,
   OrderLoadingState,
   QrBalanceNotEnough,
   type OrderState,
@@ -26,7 +25,6 @@ import {
   CheckQrLoading,
   InfoDeviceLoadError,
   InfoDeviceLoadFailed,
-  QRScannerCubit,
   QRScannerNotEnoughBalance,
   QRScannerNotSave,
   QRScannerVerifyError,
@@ -34,6 +32,7 @@ import {
   QRScannerVerifySuccess,
   type QRScannerState,
 } from './QRScannerCubit';
+import { useRentalOrderCubit, useScannerCubit } from './QRScannerDependencies';
 import { readQrFromGallery, useTimedSnack } from './scanSupport';
 import { stationCodeOf } from './stationCode';
 import { TabScanView } from './TabScanView';
@@ -47,18 +46,12 @@ const SAME_CODE_QUIET_MS = 5000;
 
 type Navigation = StackNavigationProp<RootParamList>;
 
-/** The page's state holders, made by the page; tests hand in holders over fakes. */
-export interface TabScanScreenProps {
-  makeScanner?: () => QRScannerCubit;
-  makeOrders?: () => OrderCubit;
-}
-
 /** The page on which a rental starts: reads a station's QR code from the camera or the gallery. */
-export function TabScanScreen({ makeScanner, makeOrders }: TabScanScreenProps) {
+export function TabScanScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const scanner = useCubit(makeScanner ?? (() => new QRScannerCubit()));
-  const orders = useCubit(makeOrders ?? (() => new OrderCubit()));
+  const scanner = useScannerCubit();
+  const orders = useRentalOrderCubit();
   const camera = useRef<QRCameraController | null>(null);
   const [checking, setChecking] = useState(true);
   const [snackText, setSnackText] = useTimedSnack<string | undefined>(undefined);

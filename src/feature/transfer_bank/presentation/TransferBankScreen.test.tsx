@@ -12,7 +12,7 @@ import {
   settle,
   setUpDepositTest,
   type DepositFakes,
-} from '../../../../test/depositHarness';
+} from '../../../../test/fakes/depositFakes';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
 import { copyAllText } from './TransferBankScreen';
 

@@ -21,7 +21,7 @@ import {
   shownText,
   text,
   type WalletFlow,
-} from '../../../../test/walletFlowTestApp';
+} from '../../../../test/fakes/walletFlowFakes';
 import { TRANSFER_AMOUNT_START, formatTransferAmount, transferAmountOf } from './transferAmount';
 
 const RECEIVER = '0987654321';

@@ -4,7 +4,7 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppContext } from '@/core/AppContext';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { renderApp, rootRouteNames } from '../../../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../../../test/pageHarness';
 import { CommonWebPageView } from './CommonWebPage';
 
 jest.mock('@/core/platform/webview', () =>

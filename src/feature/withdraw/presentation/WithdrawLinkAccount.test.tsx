@@ -18,7 +18,7 @@ import {
   shownText,
   text,
   type WalletFlow,
-} from '../../../../test/walletFlowTestApp';
+} from '../../../../test/fakes/walletFlowFakes';
 
 const HOLDER = 'NGUYEN VAN A';
 const banks = [

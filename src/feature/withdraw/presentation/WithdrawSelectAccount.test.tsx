@@ -11,7 +11,7 @@ import {
   renderWalletFlow,
   rootRouteNames,
   rootRoutes,
-} from '../../../../test/walletFlowTestApp';
+} from '../../../../test/fakes/walletFlowFakes';
 
 const vcb = {
   id: 17,

@@ -12,7 +12,7 @@ import {
   rootRoutes,
   shownText,
   text,
-} from '../../../../test/walletFlowTestApp';
+} from '../../../../test/fakes/walletFlowFakes';
 import { withdrawAmountOf } from './withdrawAmount';
 
 const account = {

@@ -1,28 +1,22 @@
-// Test support for the withdrawal and transfer pages: the whole root app on fakes, opened on one
-// route.
-import { act, render } from '@testing-library/react-native';
-
-import { NavigatorExt } from '@/contants/NavigatorExt';
+// The withdrawal and transfer pages' fakes, and the page harness opening one of them.
 import type { RootParamList } from '@/contants/routes';
-import { AppContext } from '@/core/AppContext';
 import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 import { WithdrawCubit } from '@/feature/withdraw/presentation/WithdrawCubit';
 import { WithdrawDependenciesContext } from '@/feature/withdraw/presentation/WithdrawDependencies';
-import { MyApp } from '@/MyApp';
 import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
 import { TransferBankOtherCubit } from '@/feature/transfer_bank/presentation/TransferBankOtherCubit';
 import { TransferDependenciesContext } from '@/feature/transfer_bank/presentation/TransferDependencies';
 
-import { FakeAuthenicationRepository } from './fakes/FakeAuthenicationRepository';
-import { FakePaymentRepository } from './fakes/FakePaymentRepository';
-import { FakeSessionStore } from './fakes/FakeSessionStore';
-import { FakeUserRepository } from './fakes/FakeUserRepository';
-import { FakeWithdrawRepository } from './fakes/FakeWithdrawRepository';
-import { prepareStart } from './renderApp';
+import { openPage, provide } from '../pageHarness';
+import { FakeAuthenicationRepository } from './FakeAuthenicationRepository';
+import { FakePaymentRepository } from './FakePaymentRepository';
+import { FakeSessionStore } from './FakeSessionStore';
+import { FakeUserRepository } from './FakeUserRepository';
+import { FakeWithdrawRepository } from './FakeWithdrawRepository';
 
-export { advance, rootRoutes, settle, shownText, text } from './authFlowTestApp';
-export { rootRouteNames } from './renderApp';
+export { advance, rootRoutes, settle, shownText, text } from './authFlowFakes';
+export { rootRouteNames } from '../pageHarness';
 
 export interface WalletFlow {
   withdraw: FakeWithdrawRepository;
@@ -48,7 +42,6 @@ export async function renderWalletFlow<N extends keyof RootParamList>(
     withdrawCubits: [],
   },
 ): Promise<WalletFlow> {
-  await prepareStart();
   const dependencies = {
     createWithdrawCubit: () => {
       const cubit = new WithdrawCubit(flow.withdraw);
@@ -63,14 +56,12 @@ export async function renderWalletFlow<N extends keyof RootParamList>(
     createOrderCubit: () => new OrderCubit({ userRepository: flow.user }),
     createTransferCubit: () => new TransferBankOtherCubit(flow.payment),
   };
-  render(
-    <TransferDependenciesContext.Provider value={transfer}>
-      <WithdrawDependenciesContext.Provider value={dependencies}>
-        <MyApp token="token" />
-      </WithdrawDependenciesContext.Provider>
-    </TransferDependenciesContext.Provider>,
-  );
-  await act(async () => undefined);
-  await act(async () => NavigatorExt.pushAndClearAll(AppContext.navigatorKey, name, params));
+  await openPage(name, params, {
+    as: 'only',
+    providers: [
+      provide(TransferDependenciesContext, transfer),
+      provide(WithdrawDependenciesContext, dependencies),
+    ],
+  });
   return flow;
 }

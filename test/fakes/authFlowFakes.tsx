@@ -1,22 +1,20 @@
-// Test support for the screens of this feature: the whole root app on fakes, opened on one route.
-import { act, render, screen } from '@testing-library/react-native';
+// The sign-up, sign-in and reset screens' fakes, and the page harness opening one of them.
+import { screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
-import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
-import { AppContext } from '@/core/AppContext';
-import { MyApp } from '@/MyApp';
 import { CallServiceContact } from '@/widgets/utils/CallServiceContact';
 
-import { FakeAuthenicationRepository } from './fakes/FakeAuthenicationRepository';
-import { FakeSessionStore } from './fakes/FakeSessionStore';
-import { settle as settlePages } from './pageHarness';
-import { prepareStart } from './renderApp';
 import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
 import { AuthenticationDependenciesContext } from '@/feature/authentication/presentation/AuthenticationDependencies';
+import { AppContext } from '@/core/AppContext';
 
-export { rootRouteNames } from './renderApp';
+import { openPage, provide, settle as settlePages } from '../pageHarness';
+import { FakeAuthenicationRepository } from './FakeAuthenicationRepository';
+import { FakeSessionStore } from './FakeSessionStore';
+
+export { rootRouteNames } from '../pageHarness';
 
 export interface AuthFlow {
   repository: FakeAuthenicationRepository;
@@ -36,7 +34,6 @@ export async function renderAuthFlow<N extends keyof RootParamList>(
   params?: RootParamList[N],
   repository = new FakeAuthenicationRepository(),
 ): Promise<AuthFlow> {
-  await prepareStart();
   const flow: AuthFlow = {
     repository,
     session: new FakeSessionStore(),
@@ -51,13 +48,11 @@ export async function renderAuthFlow<N extends keyof RootParamList>(
     },
     contact: new CallServiceContact(async (url) => void flow.openedUrls.push(url)),
   };
-  render(
-    <AuthenticationDependenciesContext.Provider value={dependencies}>
-      <MyApp token="" />
-    </AuthenticationDependenciesContext.Provider>,
-  );
-  await act(async () => undefined);
-  await act(async () => NavigatorExt.pushAndClearAll(AppContext.navigatorKey, name, params));
+  await openPage(name, params, {
+    token: '',
+    as: 'only',
+    providers: [provide(AuthenticationDependenciesContext, dependencies)],
+  });
   return flow;
 }
 

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
-import type { ReactNode } from 'react';
 
-import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
 import { Result } from '@/core/network/Result';
@@ -16,17 +14,15 @@ import {
   type DepositDependencies,
 } from '@/feature/deposit/presentation/DepositDependencies';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
-import { MyApp } from '@/MyApp';
 import { logger } from '@/widgets/utils/logger';
 
-import { FakePaymentRepository } from './fakes/FakePaymentRepository';
-import { FakeTransferBankAccountRepository } from './fakes/FakeTransferBankAccountRepository';
-import { openFreshSettings } from './freshSettings';
-import { settle } from './pageHarness';
-import { prepareStart, rootRouteNames } from './renderApp';
+import { openFreshSettings } from '../freshSettings';
+import { openPage, provide, rootRouteNames } from '../pageHarness';
+import { FakePaymentRepository } from './FakePaymentRepository';
+import { FakeTransferBankAccountRepository } from './FakeTransferBankAccountRepository';
 
 /**
- * The top-up pages over the whole app, with fake repositories, MoMo SDK and ZaloPay. Call
+ * The top-up pages' fakes (repositories, MoMo SDK and ZaloPay), opened by the page harness. Call
  * `setUpDepositTest()` in `beforeEach` (it turns fake timers on), `endDepositTest` in
  * `afterEach`, and `openDepositPage` in the test.
  */
@@ -49,7 +45,7 @@ export function routesFrom(page: string): string[] {
   return names.slice(names.indexOf(page));
 }
 
-export { endPageTest as endDepositTest, settle, topRoute as lastRoute } from './pageHarness';
+export { endPageTest as endDepositTest, settle, topRoute as lastRoute } from '../pageHarness';
 
 export const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 
@@ -134,14 +130,7 @@ export async function openDepositPage<N extends keyof RootParamList>(
   name: N,
   params?: RootParamList[N],
 ): Promise<void> {
-  await prepareStart();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <DepositDependenciesContext.Provider value={fakes.deps}>
-      {children}
-    </DepositDependenciesContext.Provider>
-  );
-  render(<MyApp token="token" />, { wrapper });
-  await settle();
-  act(() => void NavigatorExt.push(navigator, name, params));
-  await settle();
+  await openPage(name, params, {
+    providers: [provide(DepositDependenciesContext, fakes.deps)],
+  });
 }
