@@ -169,6 +169,39 @@ export function writeReply<T>(
   return json;
 }
 
+/** A record that reads itself from JSON and writes itself back. */
+export interface JsonRecord<T> {
+  fromJson(json: JsonMap): T;
+  toJson(value: T): unknown;
+}
+
+/**
+ * The reader and writer of a reply whose "obj" is one `record` (or null): the record of most
+ * operations, so that each names its payload instead of spelling the envelope out again.
+ */
+export function objectReply<T>(
+  record: JsonRecord<T>,
+  layout: ReplyLayout = 'service',
+): { fromJson(json: JsonMap): Reply<T>; toJson(r: Reply<T>): JsonMap } {
+  return {
+    fromJson: (json) =>
+      readReply(json, (reply) => readObject(reply, 'obj', record.fromJson), layout),
+    toJson: (r) => writeReply(r, record.toJson, layout),
+  };
+}
+
+/** The reader and writer of a reply whose "obj" is a list of `record` (or null). */
+export function listReply<T>(
+  record: JsonRecord<T>,
+  layout: ReplyLayout = 'service',
+): { fromJson(json: JsonMap): Reply<T[]>; toJson(r: Reply<T[]>): JsonMap } {
+  return {
+    fromJson: (json) =>
+      readReply(json, (reply) => readObjectList(reply, 'obj', record.fromJson), layout),
+    toJson: (r) => writeReply(r, (list) => list.map((item) => record.toJson(item)), layout),
+  };
+}
+
 /** The page counters, read after the envelope. */
 export function readPage(json: JsonMap): Page {
   return {
@@ -199,5 +232,17 @@ export function writePagedReply<T>(
     pageSize: r.pageSize,
     totalPage: r.totalPage,
     totalSize: r.totalSize,
+  };
+}
+
+/** The reader and writer of one page of a list of `record`. */
+export function pagedListReply<T>(record: JsonRecord<T>): {
+  fromJson(json: JsonMap): PagedReply<T[]>;
+  toJson(r: PagedReply<T[]>): JsonMap;
+} {
+  return {
+    fromJson: (json) =>
+      readPagedReply(json, (reply) => readObjectList(reply, 'obj', record.fromJson)),
+    toJson: (r) => writePagedReply(r, (list) => list.map((item) => record.toJson(item))),
   };
 }

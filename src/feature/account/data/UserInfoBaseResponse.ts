@@ -1,5 +1,11 @@
-import { readDouble, readInt, readObject, readString, type JsonMap } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import {
+  type JsonMap,
+  objectReply,
+  readDouble,
+  readInt,
+  readString,
+  type Reply,
+} from '@/core/network/json';
 
 /** The reply of the profile read and of the profile update. */
 export type UserInfoBaseResponse = Reply<UserInfoResponse>;
@@ -85,12 +91,4 @@ export const UserInfoResponse = {
   },
 };
 
-export const UserInfoBaseResponse = {
-  fromJson(json: JsonMap): UserInfoBaseResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', UserInfoResponse.fromJson));
-  },
-
-  toJson(r: UserInfoBaseResponse): JsonMap {
-    return writeReply(r, UserInfoResponse.toJson);
-  },
-};
+export const UserInfoBaseResponse = objectReply(UserInfoResponse);

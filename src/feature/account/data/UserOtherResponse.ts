@@ -1,5 +1,4 @@
-import { readInt, readObjectList, readString, type JsonMap } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { type JsonMap, listReply, readInt, readString, type Reply } from '@/core/network/json';
 
 /** The reply of the look-up of another user by phone number. */
 export type UserOtherResponse = Reply<UserInfoOtherResponse[]>;
@@ -37,12 +36,4 @@ export const UserInfoOtherResponse = {
   },
 };
 
-export const UserOtherResponse = {
-  fromJson(json: JsonMap): UserOtherResponse {
-    return readReply(json, (reply) => readObjectList(reply, 'obj', UserInfoOtherResponse.fromJson));
-  },
-
-  toJson(r: UserOtherResponse): JsonMap {
-    return writeReply(r, (list) => list.map(UserInfoOtherResponse.toJson));
-  },
-};
+export const UserOtherResponse = listReply(UserInfoOtherResponse);

@@ -1,5 +1,4 @@
-import { readObject, readString, type JsonMap } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { type JsonMap, objectReply, readString, type Reply } from '@/core/network/json';
 
 /** The reply of sign-in and of setting a new password after a reset. */
 export type LoginResponse = Reply<LoginUserResponse>;
@@ -36,12 +35,4 @@ export const LoginUserResponse = {
   },
 };
 
-export const LoginResponse = {
-  fromJson(json: JsonMap): LoginResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', LoginUserResponse.fromJson));
-  },
-
-  toJson(r: LoginResponse): JsonMap {
-    return writeReply(r, LoginUserResponse.toJson);
-  },
-};
+export const LoginResponse = objectReply(LoginUserResponse);

@@ -1,5 +1,4 @@
-import { readBool, readInt, readObject, readString } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { objectReply, readBool, readInt, readString, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 export interface CouponModel {
@@ -24,11 +23,4 @@ export const CouponModel = {
 /** Answer of a coupon redemption. */
 export type CouponResponse = Reply<CouponModel>;
 
-export const CouponResponse = {
-  fromJson(json: JsonMap): CouponResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', CouponModel.fromJson));
-  },
-  toJson(r: CouponResponse): JsonMap {
-    return writeReply(r, CouponModel.toJson);
-  },
-};
+export const CouponResponse = objectReply(CouponModel);

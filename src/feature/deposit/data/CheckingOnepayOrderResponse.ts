@@ -1,5 +1,4 @@
-import { readInt, readObject, readString } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { objectReply, readInt, readString, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** A recharge order as the service keeps it. */
@@ -75,11 +74,4 @@ export const CheckingOnepayOrderObj = {
 /** Answer of the status request of a recharge order. */
 export type CheckingOnepayOrderResponse = Reply<CheckingOnepayOrderObj>;
 
-export const CheckingOnepayOrderResponse = {
-  fromJson(json: JsonMap): CheckingOnepayOrderResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', CheckingOnepayOrderObj.fromJson));
-  },
-  toJson(r: CheckingOnepayOrderResponse): JsonMap {
-    return writeReply(r, CheckingOnepayOrderObj.toJson);
-  },
-};
+export const CheckingOnepayOrderResponse = objectReply(CheckingOnepayOrderObj);

@@ -1,5 +1,4 @@
-import { readObject, readString } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { objectReply, readString, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 export interface RechargeOrderResponse {
@@ -22,11 +21,4 @@ export const RechargeOrderResponse = {
 /** Answer of the creation of a recharge (top-up) order. */
 export type CreateRechargeOrderResponse = Reply<RechargeOrderResponse>;
 
-export const CreateRechargeOrderResponse = {
-  fromJson(json: JsonMap): CreateRechargeOrderResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', RechargeOrderResponse.fromJson));
-  },
-  toJson(r: CreateRechargeOrderResponse): JsonMap {
-    return writeReply(r, RechargeOrderResponse.toJson);
-  },
-};
+export const CreateRechargeOrderResponse = objectReply(RechargeOrderResponse);

@@ -1,5 +1,4 @@
-import { readObject, readString } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { objectReply, readString, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** Merchant settings the MoMo app needs to start a payment. */
@@ -42,11 +41,4 @@ export const MomoConfig = {
 
 export type MomoConfigResponse = Reply<MomoConfig>;
 
-export const MomoConfigResponse = {
-  fromJson(json: JsonMap): MomoConfigResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', MomoConfig.fromJson));
-  },
-  toJson(r: MomoConfigResponse): JsonMap {
-    return writeReply(r, MomoConfig.toJson);
-  },
-};
+export const MomoConfigResponse = objectReply(MomoConfig);

@@ -1,6 +1,11 @@
-import { readDouble, readInt, readObjectList, readString } from '@/core/network/json';
-import { readPagedReply, writePagedReply, type PagedReply } from '@/core/network/json';
-import type { JsonMap } from '@/core/network/json';
+import {
+  type JsonMap,
+  pagedListReply,
+  type PagedReply,
+  readDouble,
+  readInt,
+  readString,
+} from '@/core/network/json';
 
 /**
  * One rental order as the service sends it. Fields typed `unknown` are kept exactly as they
@@ -181,11 +186,4 @@ export const ItemOrder = {
 /** A page of the user's rental orders; `totalSize` is the number of orders the user has in all. */
 export type OrderResponse = PagedReply<ItemOrder[]>;
 
-export const OrderResponse = {
-  fromJson(json: JsonMap): OrderResponse {
-    return readPagedReply(json, (reply) => readObjectList(reply, 'obj', ItemOrder.fromJson));
-  },
-  toJson(r: OrderResponse): JsonMap {
-    return writePagedReply(r, (list) => list.map(ItemOrder.toJson));
-  },
-};
+export const OrderResponse = pagedListReply(ItemOrder);

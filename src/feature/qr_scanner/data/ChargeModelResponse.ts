@@ -1,5 +1,4 @@
-import { readDouble, readObject } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { objectReply, readDouble, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 export interface ChargeModelDto {
@@ -26,11 +25,4 @@ export const ChargeModelDto = {
 /** Answer of a station's charge model (price and deposit). */
 export type ChargeModelResponse = Reply<ChargeModelDto>;
 
-export const ChargeModelResponse = {
-  fromJson(json: JsonMap): ChargeModelResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', ChargeModelDto.fromJson));
-  },
-  toJson(r: ChargeModelResponse): JsonMap {
-    return writeReply(r, ChargeModelDto.toJson);
-  },
-};
+export const ChargeModelResponse = objectReply(ChargeModelDto);

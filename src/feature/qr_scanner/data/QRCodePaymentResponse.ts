@@ -1,5 +1,4 @@
-import { readDouble, readObject } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { objectReply, readDouble, readObject, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 import { StoreResponse } from '@/feature/store_location/data/StoreResponse';
 
@@ -29,11 +28,4 @@ export const QRCodePaymentObj = {
 /** Answer of the QR check of a station against the user's wallet. */
 export type QRCodePaymentResponse = Reply<QRCodePaymentObj>;
 
-export const QRCodePaymentResponse = {
-  fromJson(json: JsonMap): QRCodePaymentResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', QRCodePaymentObj.fromJson));
-  },
-  toJson(r: QRCodePaymentResponse): JsonMap {
-    return writeReply(r, QRCodePaymentObj.toJson);
-  },
-};
+export const QRCodePaymentResponse = objectReply(QRCodePaymentObj);

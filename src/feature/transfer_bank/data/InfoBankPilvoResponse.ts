@@ -1,5 +1,4 @@
-import { readInt, readObject, readString } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { objectReply, readInt, readString, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 /** The company bank account that top-up transfers go to. */
@@ -34,11 +33,4 @@ export const InfoBankPilvo = {
 
 export type InfoBankPilvoResponse = Reply<InfoBankPilvo>;
 
-export const InfoBankPilvoResponse = {
-  fromJson(json: JsonMap): InfoBankPilvoResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', InfoBankPilvo.fromJson), 'sorted');
-  },
-  toJson(r: InfoBankPilvoResponse): JsonMap {
-    return writeReply(r, InfoBankPilvo.toJson, 'sorted');
-  },
-};
+export const InfoBankPilvoResponse = objectReply(InfoBankPilvo, 'sorted');

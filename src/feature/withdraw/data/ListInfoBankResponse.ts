@@ -1,6 +1,11 @@
-import { readBool, readInt, readObjectList, readString } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
-import type { JsonMap } from '@/core/network/json';
+import {
+  type JsonMap,
+  listReply,
+  readBool,
+  readInt,
+  readString,
+  type Reply,
+} from '@/core/network/json';
 
 /** A bank that can receive a withdrawal. */
 export interface InfoBank {
@@ -40,11 +45,4 @@ export const InfoBank = {
 
 export type ListInfoBankResponse = Reply<InfoBank[]>;
 
-export const ListInfoBankResponse = {
-  fromJson(json: JsonMap): ListInfoBankResponse {
-    return readReply(json, (reply) => readObjectList(reply, 'obj', InfoBank.fromJson), 'sorted');
-  },
-  toJson(r: ListInfoBankResponse): JsonMap {
-    return writeReply(r, (list) => list.map(InfoBank.toJson), 'sorted');
-  },
-};
+export const ListInfoBankResponse = listReply(InfoBank, 'sorted');

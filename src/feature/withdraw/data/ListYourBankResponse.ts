@@ -1,6 +1,4 @@
-import { readInt, readObjectList, readString } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
-import type { JsonMap } from '@/core/network/json';
+import { type JsonMap, listReply, readInt, readString, type Reply } from '@/core/network/json';
 
 /** One of the user's linked bank accounts. */
 export interface InfoYourBank {
@@ -34,11 +32,4 @@ export const InfoYourBank = {
 
 export type ListYourBankResponse = Reply<InfoYourBank[]>;
 
-export const ListYourBankResponse = {
-  fromJson(json: JsonMap): ListYourBankResponse {
-    return readReply(json, (reply) => readObjectList(reply, 'obj', InfoYourBank.fromJson));
-  },
-  toJson(r: ListYourBankResponse): JsonMap {
-    return writeReply(r, (list) => list.map(InfoYourBank.toJson));
-  },
-};
+export const ListYourBankResponse = listReply(InfoYourBank);

@@ -1,5 +1,4 @@
-import { readInt, readObject, readString } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
+import { objectReply, readInt, readString, type Reply } from '@/core/network/json';
 import type { JsonMap } from '@/core/network/json';
 
 export interface WithdrawModelResponse {
@@ -31,11 +30,4 @@ export const WithdrawModelResponse = {
 /** Answer of a withdrawal. */
 export type WithdrawResponse = Reply<WithdrawModelResponse>;
 
-export const WithdrawResponse = {
-  fromJson(json: JsonMap): WithdrawResponse {
-    return readReply(json, (reply) => readObject(reply, 'obj', WithdrawModelResponse.fromJson));
-  },
-  toJson(r: WithdrawResponse): JsonMap {
-    return writeReply(r, WithdrawModelResponse.toJson);
-  },
-};
+export const WithdrawResponse = objectReply(WithdrawModelResponse);
