@@ -23,9 +23,12 @@ export function announcePage({ focus }: { focus: boolean }): void {
     focusPending = false;
     const target = focusTarget(document);
     if (!target) return;
-    // A heading is focusable by script only: no tab stop of its own.
-    if (target.tabIndex < 0 && !target.hasAttribute('tabindex'))
+    // A heading is focusable by script only: no tab stop of its own, and no focus ring (it is
+    // where reading starts, not a control; a page opened from a link would otherwise show one).
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) {
       target.setAttribute('tabindex', '-1');
+      target.style.outline = 'none';
+    }
     target.focus({ preventScroll: true });
   }, SETTLE_MS);
 }
