@@ -236,13 +236,13 @@ export function writePagedReply<T>(
 }
 
 /** The reader and writer of one page of a list of `record`. */
-export function pagedListReply<T>(record: JsonRecord<T>): {
-  fromJson(json: JsonMap): PagedReply<T[]>;
-  toJson(r: PagedReply<T[]>): JsonMap;
-} {
+export function pagedListReply<T>(
+  record: JsonRecord<T>,
+  layout: ReplyLayout = 'service',
+): { fromJson(json: JsonMap): PagedReply<T[]>; toJson(r: PagedReply<T[]>): JsonMap } {
   return {
     fromJson: (json) =>
-      readPagedReply(json, (reply) => readObjectList(reply, 'obj', record.fromJson)),
-    toJson: (r) => writePagedReply(r, (list) => list.map((item) => record.toJson(item))),
+      readPagedReply(json, (reply) => readObjectList(reply, 'obj', record.fromJson), layout),
+    toJson: (r) => writePagedReply(r, (list) => list.map((item) => record.toJson(item)), layout),
   };
 }

@@ -1,6 +1,10 @@
-import { readInt, readObjectList, readString } from '@/core/network/json';
-import { readPagedReply, writePagedReply, type PagedReply } from '@/core/network/json';
-import type { JsonMap } from '@/core/network/json';
+import {
+  type JsonMap,
+  pagedListReply,
+  type PagedReply,
+  readInt,
+  readString,
+} from '@/core/network/json';
 
 /** One wallet transaction. */
 export interface HistoryTransactionInfo {
@@ -76,15 +80,4 @@ export const HistoryTransactionInfo = {
 /** A page of the transaction history of one balance. */
 export type HistoryTransactionResponse = PagedReply<HistoryTransactionInfo[]>;
 
-export const HistoryTransactionResponse = {
-  fromJson(json: JsonMap): HistoryTransactionResponse {
-    return readPagedReply(
-      json,
-      (reply) => readObjectList(reply, 'obj', HistoryTransactionInfo.fromJson),
-      'sorted',
-    );
-  },
-  toJson(r: HistoryTransactionResponse): JsonMap {
-    return writePagedReply(r, (list) => list.map(HistoryTransactionInfo.toJson), 'sorted');
-  },
-};
+export const HistoryTransactionResponse = pagedListReply(HistoryTransactionInfo, 'sorted');

@@ -1,5 +1,4 @@
-import { readObjectList, readString, type JsonMap } from '@/core/network/json';
-import { readPagedReply, writePagedReply, type PagedReply } from '@/core/network/json';
+import { type JsonMap, pagedListReply, type PagedReply, readString } from '@/core/network/json';
 
 /** The guide list reply. */
 export type InstructionResponse = PagedReply<InstructionInfo[]>;
@@ -31,16 +30,4 @@ export const InstructionInfo = {
   },
 };
 
-export const InstructionResponse = {
-  fromJson(json: JsonMap): InstructionResponse {
-    return readPagedReply(
-      json,
-      (reply) => readObjectList(reply, 'obj', InstructionInfo.fromJson),
-      'sorted',
-    );
-  },
-
-  toJson(r: InstructionResponse): JsonMap {
-    return writePagedReply(r, (list) => list.map(InstructionInfo.toJson), 'sorted');
-  },
-};
+export const InstructionResponse = pagedListReply(InstructionInfo, 'sorted');

@@ -1,14 +1,14 @@
 import {
   asInt,
+  type JsonMap,
+  objectReply,
   readDouble,
   readInt,
   readList,
-  readObject,
   readObjectList,
   readString,
+  type Reply,
 } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
-import type { JsonMap } from '@/core/network/json';
 
 /** One battery slot of a station cabinet. */
 export interface BatteryResponse {
@@ -190,15 +190,4 @@ export const DataDeviceResponse = {
 /** Answer of a station's heartbeat. */
 export type DeviceStatusResponse = Reply<DataDeviceResponse>;
 
-export const DeviceStatusResponse = {
-  fromJson(json: JsonMap): DeviceStatusResponse {
-    return readReply(
-      json,
-      (reply) => readObject(reply, 'obj', DataDeviceResponse.fromJson),
-      'sorted',
-    );
-  },
-  toJson(r: DeviceStatusResponse): JsonMap {
-    return writeReply(r, DataDeviceResponse.toJson, 'sorted');
-  },
-};
+export const DeviceStatusResponse = objectReply(DataDeviceResponse, 'sorted');

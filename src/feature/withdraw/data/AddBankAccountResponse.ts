@@ -1,6 +1,11 @@
-import { readBool, readInt, readObject, readString } from '@/core/network/json';
-import { readReply, writeReply, type Reply } from '@/core/network/json';
-import type { JsonMap } from '@/core/network/json';
+import {
+  type JsonMap,
+  objectReply,
+  readBool,
+  readInt,
+  readString,
+  type Reply,
+} from '@/core/network/json';
 
 /** The looked-up bank account. */
 export interface AddBankAccountInfoResponse {
@@ -42,13 +47,4 @@ export const AddBankAccountInfoResponse = {
  */
 export type AddBankAccountResponse = Reply<AddBankAccountInfoResponse>;
 
-export const AddBankAccountResponse = {
-  fromJson(json: JsonMap): AddBankAccountResponse {
-    return readReply(json, (reply) =>
-      readObject(reply, 'obj', AddBankAccountInfoResponse.fromJson),
-    );
-  },
-  toJson(r: AddBankAccountResponse): JsonMap {
-    return writeReply(r, AddBankAccountInfoResponse.toJson);
-  },
-};
+export const AddBankAccountResponse = objectReply(AddBankAccountInfoResponse);
