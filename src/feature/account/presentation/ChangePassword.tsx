@@ -16,6 +16,7 @@ import { CText } from '@/widgets/CText';
 import { CTextFormField } from '@/widgets/CTextFormField';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import { enterSubmits } from '@/widgets/utils/enterSubmits';
 
 import { ChangePwdSuccessState } from './AccountCubit';
 import { useAccountCubit } from './AccountDependencies';
@@ -43,13 +44,17 @@ function PasswordInput({
   value,
   inputRef,
   onChange,
+  onSubmit,
 }: {
   name: FieldName;
   hint: string;
   value: string;
   inputRef: React.RefObject<TextInput | null>;
   onChange: (text: string) => void;
+  /** Given to the last field: Enter in the browser presses the change button. */
+  onSubmit?: () => void;
 }) {
+  const blur = () => inputRef.current?.blur();
   const [hidden, setHidden] = useState(true);
   return (
     <CTextFormField.password
@@ -59,7 +64,7 @@ function PasswordInput({
       value={value}
       obscure={hidden}
       onChange={onChange}
-      onEditingComplete={() => inputRef.current?.blur()}
+      onEditingComplete={onSubmit ? enterSubmits(onSubmit, blur) : blur}
       suffix={
         <PasswordEyeButton
           testID={`changePassword.${name}Eye.tap`}
@@ -137,6 +142,7 @@ export function ChangePassword(_props: Props) {
               value={texts[name]}
               inputRef={refs[name]}
               onChange={onChange(name)}
+              onSubmit={index === fields.length - 1 ? onSubmit : undefined}
             />
           </View>
         ))}

@@ -22,6 +22,7 @@ import { CText, cTextStyle } from '@/widgets/CText';
 import { noOutline } from '@/widgets/CTextFormField';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import { enterSubmits } from '@/widgets/utils/enterSubmits';
 
 import { ProfileFieldBox, ProfileFieldIcon } from './components/ProfileFieldBox';
 
@@ -113,10 +114,10 @@ export function UpdateInfoPersonView(props: UpdateInfoPersonViewProps) {
             selection={props.dateSelection}
             onSelectionChange={props.onDateSelection}
             onChangeText={props.onDateChange}
-            onSubmitEditing={() => {
+            onSubmitEditing={enterSubmits(props.onSave, () => {
               dateRef.current?.blur();
               props.onDateSubmit();
-            }}
+            })}
             placeholder={t('f_birthday')}
             placeholderTextColor={FontColor.colorHintText}
             keyboardType="number-pad"

@@ -83,6 +83,7 @@ export function VourcherScreen() {
             testID="voucher.code.input"
             value={code}
             onChangeText={onChange}
+            onSubmitEditing={onConfirm}
             placeholder={t('hint_text_enter_voucher_code')}
             placeholderTextColor={FontColor.colorHintText}
             keyboardType="default"

@@ -134,6 +134,7 @@ export function RechargeView(props: RechargeViewProps) {
         onChangeText={props.onFreeTextChange}
         onFocus={props.onFreeTextFocus}
         onBlur={props.onFreeTextBlur}
+        onSubmitEditing={props.onContinue}
         placeholder={
           props.tileState === OtherTextState.notFocusEmpty ? t('number_other') : undefined
         }

@@ -90,6 +90,7 @@ export function TransferAccount({ navigation }: Props) {
         value={amountText}
         onChangeText={(text) => setAmountText((previous) => formatTransferAmount(text, previous))}
         testID="transferAccount.amount.input"
+        onSubmitEditing={onContinue}
       />
       {receiverRefused ? (
         <ErrorRow testID="transferAccount.receiverError.show" text={t('inccorect_account_info')} />
@@ -117,11 +118,13 @@ function InputField({
   title,
   value,
   onChangeText,
+  onSubmitEditing,
   testID,
 }: {
   title: string;
   value: string;
   onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
   testID: string;
 }) {
   return (
@@ -133,6 +136,7 @@ function InputField({
           testID={testID}
           value={value}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
           keyboardType="number-pad"
           underlineColorAndroid="transparent"
           style={[styles.input, cTextStyle({ size: FontSize.fontSize_14 }), noOutline]}

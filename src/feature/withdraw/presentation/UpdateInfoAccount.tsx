@@ -36,6 +36,7 @@ import { noOutline } from '@/widgets/CTextFormField';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import { enterSubmits } from '@/widgets/utils/enterSubmits';
 
 import { DateField } from './DateField';
 import {
@@ -82,18 +83,27 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
     }
   });
 
-  // Typing hides the field's error line and the form's; "done" checks the field.
-  const editing = (controller: TextController, line: Subject<boolean>, valid: () => boolean) => ({
-    onChangeText: (text: string) => {
-      controller.text = text;
-      line.next(true);
-      withdrawCubit.formLineStream.next(true);
-    },
-    onSubmitEditing: () => {
+  // Typing hides the field's error line and the form's; "done" checks the field, and in the
+  // last field Enter in the browser presses save (`submit`).
+  const editing = (
+    controller: TextController,
+    line: Subject<boolean>,
+    valid: () => boolean,
+    submit?: () => void,
+  ) => {
+    const done = () => {
       Keyboard.dismiss();
       line.next(valid());
-    },
-  });
+    };
+    return {
+      onChangeText: (text: string) => {
+        controller.text = text;
+        line.next(true);
+        withdrawCubit.formLineStream.next(true);
+      },
+      onSubmitEditing: submit ? enterSubmits(submit, done) : done,
+    };
+  };
 
   const onSave = () => {
     const complete =
@@ -155,8 +165,11 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
             placeholderTextColor={FontColor.colorHintText}
             keyboardType="number-pad"
             returnKeyType="done"
-            {...editing(withdrawCubit.birthDateController, withdrawCubit.birthDateLineStream, () =>
-              Validation.validationDate(birthDate),
+            {...editing(
+              withdrawCubit.birthDateController,
+              withdrawCubit.birthDateLineStream,
+              () => Validation.validationDate(birthDate),
+              onSave,
             )}
             style={[styles.input, cTextStyle(), noOutline]}
           />

@@ -87,6 +87,7 @@ export function WithdrawTransferAmount({ navigation, route }: Props) {
             inputRef={amountFocus}
             value={amountText}
             onChangeText={onChange}
+            onSubmitEditing={onContinue}
           />
         </FieldBox>
       </LabelledField>
