@@ -119,6 +119,37 @@ const forms: Record<string, Form> = {
     sent: 1,
     webOnly: true,
   },
+  UpdateInfoAccount: {
+    async open() {
+      InfoUserData.instance.update({ name: 'NGUYEN VAN A', phone: '0966100200' });
+      const flow = await renderWalletFlow('UpdateInfoAccount', {
+        account: '0011002233',
+        bankCode: 'TCB',
+      });
+      flow.user.reply('updateUserInfo', pending);
+      await settle();
+      return () => flow.user.callsOf('updateUserInfo').length;
+    },
+    async fill() {
+      type('updateInfoAccount.email.input', 'an@example.vn');
+      type('updateInfoAccount.birthDate.input', '05141995');
+      for (const dropdown of ['gender', 'province']) {
+        press(`updateInfoAccount.${dropdown}.tap`);
+        await settle(0);
+        press(`updateInfoAccount.${dropdown}.item.0.tap`);
+        await settle(0);
+      }
+    },
+    // No gender nor province chosen: the form's error line, nothing sent.
+    refuse() {
+      type('updateInfoAccount.email.input', 'an@example.vn');
+      type('updateInfoAccount.birthDate.input', '05141995');
+    },
+    last: 'updateInfoAccount.birthDate.input',
+    button: 'updateInfoAccount.save.tap',
+    sent: 1,
+    webOnly: true,
+  },
   VourcherScreen: {
     async open() {
       const repository = new FakeOrderRepository().reply('getInfoCoupon', pending);
