@@ -41,7 +41,9 @@ export function useLazyModule<M>(
   const [module, setModule] = useState(lazy.loaded);
   const [failed, setFailed] = useState(false);
   const failure = useRef(onFailure);
-  failure.current = onFailure;
+  useEffect(() => {
+    failure.current = onFailure;
+  });
   useEffect(() => {
     if (module !== undefined || failed) return;
     let active = true;
