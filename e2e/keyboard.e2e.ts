@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openSignUp } from './browser';
+import { holdsFor, launch, openSignUp } from './browser';
 import { registerUser } from './users';
 
 // Sign-up, sign-in and a password reset with the keyboard alone: Tab, Shift-Tab, Enter and typing.
@@ -134,6 +134,21 @@ describe('the sign-in screens with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('account.screen').last().waitFor();
     await page.waitForFunction(() => document.title.startsWith('Tài khoản của tôi'));
+  });
+
+  it('leaves the focus in a field the user chose while the new page was settling', async () => {
+    const page = await openSignUp(browser);
+    await enterPhone(page, KNOWN_PHONE);
+    const password = page.getByTestId('signIn.password.input').last();
+    await password.waitFor();
+    await password.focus();
+    // The move of the focus to a new page's heading comes later than this: it must not come.
+    await holdsFor(1000, async () =>
+      expect(await password.evaluate((input) => input === document.activeElement)).toBe(true),
+    );
+    await page.keyboard.type(KNOWN_PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home.screen').waitFor();
   });
 
   it('signs a new number up: the code, the referral skipped, the password, the welcome', async () => {

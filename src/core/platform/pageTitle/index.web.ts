@@ -5,15 +5,30 @@ const SETTLE_MS = 400;
 
 let pending: ReturnType<typeof setTimeout> | undefined;
 let focusPending = false;
+/** What had the focus when the page changed: the control that moved on, or nothing. */
+let focusBefore: Element | null = null;
+
+/**
+ * Whether the user (or the new page itself) put the focus somewhere since the page changed: a
+ * field tapped while the page slid in keeps it.
+ */
+function focusMovedSince(before: Element | null): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== document.body && active !== before;
+}
 
 /**
  * Once the newest page has settled: the document title names it (its heading, else the chosen
  * tab of its tab list), and with `focus` the keyboard focus moves to its heading (a dialog's: its
- * first control), so that a screen reader reads the new page and Tab goes on from its top.
+ * first control), so that a screen reader reads the new page and Tab goes on from its top. Focus
+ * put elsewhere meanwhile (a field tapped as the page slid in) stays where it is.
  */
 export function announcePage({ focus }: { focus: boolean }): void {
   if (typeof document === 'undefined') return;
-  focusPending = focusPending || focus;
+  if (focus && !focusPending) {
+    focusPending = true;
+    focusBefore = document.activeElement;
+  }
   if (pending !== undefined) clearTimeout(pending);
   pending = setTimeout(() => {
     pending = undefined;
@@ -21,6 +36,9 @@ export function announcePage({ focus }: { focus: boolean }): void {
     document.title = documentTitle(name);
     if (!focusPending) return;
     focusPending = false;
+    const before = focusBefore;
+    focusBefore = null;
+    if (focusMovedSince(before)) return;
     const target = focusTarget(document);
     if (!target) return;
     // A heading is focusable by script only: no tab stop of its own, and no focus ring (it is
