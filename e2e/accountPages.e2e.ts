@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPhonePage, signInReply, still, storeToken, shot } from './browser';
+import {
+  FOCUSED_BORDER,
+  borderOf,
+  launch,
+  newPhonePage,
+  signInReply,
+  still,
+  storeToken,
+  shot,
+} from './browser';
 import { callService, openSignedIn, signUpUser, type TestUser } from './users';
 
 let browser: Browser;
@@ -171,6 +180,9 @@ describe('account pages in the browser', () => {
     await page.getByTestId('updateInfo.email.input').fill('own.user@pilvo.vn');
     const date = page.getByTestId('updateInfo.birthday.input');
     await date.click();
+    // Only the focused field's box turns dark.
+    expect(await borderOf(page, 'updateInfo.birthday.input')).toBe(FOCUSED_BORDER);
+    expect(await borderOf(page, 'updateInfo.email.input')).not.toBe(FOCUSED_BORDER);
     await date.pressSequentially('1231199', { delay: 30 });
     expect(await date.inputValue()).toBe('12/31/199-');
     await date.press('Backspace');

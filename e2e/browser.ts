@@ -191,6 +191,20 @@ export const shot = (page: Page, name: string) =>
 const DEFAULT_CENTRE = { latitude: 21.016222443518657, longitude: 105.84860710277006 };
 
 /** A phone-sized browser context that gives the position at the map's default centre. */
+/** The border of the field that has the focus (its own box's, as on phones). */
+export const FOCUSED_BORDER = 'rgb(35, 31, 32)';
+
+/** The border colour of the newest field with this test id: its nearest box with a border. */
+export const borderOf = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .last()
+    .evaluate((input) => {
+      let box: HTMLElement | null = input as HTMLElement;
+      while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+      return box ? getComputedStyle(box).borderTopColor : '';
+    });
+
 export const PHONE_CONTEXT: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 1,

@@ -4,7 +4,15 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchWithCamera, newPhonePage, shot, still, writeQrVideo } from './browser';
+import {
+  FOCUSED_BORDER,
+  borderOf,
+  launchWithCamera,
+  newPhonePage,
+  shot,
+  still,
+  writeQrVideo,
+} from './browser';
 import { openSignedIn, signUpUser } from './users';
 
 const DIR = mkdtempSync(join(tmpdir(), 'feedback-e2e-'));
@@ -44,6 +52,7 @@ describe('feedback and the station scanner in the browser', () => {
 
     await form.getByTestId('feedback.type.3').click();
     await form.getByTestId('feedback.message.input').fill('Trạm không nhả pin');
+    expect(await borderOf(page, 'feedback.message.input')).toBe(FOCUSED_BORDER);
     await form.getByTestId('feedback.email.input').fill('an@example.vn');
     await form.getByTestId('feedback.send.tap').click();
     const dialog = page.getByTestId('feedback.thanksDialog');

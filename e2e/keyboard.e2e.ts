@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { holdsFor, launch, openSignUp } from './browser';
+import { FOCUSED_BORDER, borderOf, holdsFor, launch, openSignUp } from './browser';
 import { registerUser } from './users';
 
 // Sign-up, sign-in and a password reset with the keyboard alone: Tab, Shift-Tab, Enter and typing.
@@ -62,21 +62,10 @@ async function focusLandsIn(page: Page, pageTestID: string): Promise<void> {
   );
 }
 
-const borderOf = (page: Page, testID: string) =>
-  page
-    .getByTestId(testID)
-    .last()
-    .evaluate((input) => {
-      // The field's box: the nearest ancestor with a border of its own.
-      let box: HTMLElement | null = input as HTMLElement;
-      while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
-      return box ? getComputedStyle(box).borderTopColor : '';
-    });
-
 /** On the sign-up screen: Tab to the phone field, type the number and press Enter. */
 async function enterPhone(page: Page, phone: string): Promise<void> {
   await pressUntil(page, 'signUp.phone.input');
-  expect(await borderOf(page, 'signUp.phone.input')).toBe('rgb(35, 31, 32)');
+  expect(await borderOf(page, 'signUp.phone.input')).toBe(FOCUSED_BORDER);
   await page.keyboard.type(phone);
   await page.keyboard.press('Enter');
 }
@@ -116,7 +105,7 @@ describe('the sign-in screens with the keyboard alone', () => {
       expect(stops[i].top).toBeGreaterThanOrEqual(stops[i - 1].top - 1);
 
     await pressUntil(page, 'signIn.password.input', 'Shift+Tab');
-    expect(await borderOf(page, 'signIn.password.input')).toBe('rgb(35, 31, 32)');
+    expect(await borderOf(page, 'signIn.password.input')).toBe(FOCUSED_BORDER);
     await page.keyboard.type(KNOWN_PASSWORD);
     await page.keyboard.press('Enter');
     await page.getByTestId('home.screen').waitFor();

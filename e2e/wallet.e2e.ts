@@ -1,6 +1,15 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { eventually, launch, newPhonePage, still, storeToken, shot } from './browser';
+import {
+  FOCUSED_BORDER,
+  borderOf,
+  eventually,
+  launch,
+  newPhonePage,
+  still,
+  storeToken,
+  shot,
+} from './browser';
 import { callService, openSignedIn, signUpUser, mainBalanceOf } from './users';
 
 // Withdrawal to a bank account and transfer to another user, opened from the wallet summary.
@@ -93,6 +102,7 @@ describe('withdrawal in the browser', () => {
     await page.getByTestId('withdrawBank.bank.item.4.tap').click();
     await bank.getByText('Techcombank').waitFor();
     await bank.getByTestId('withdrawBank.account.input').fill('1900123456');
+    expect(await borderOf(page, 'withdrawBank.account.input')).toBe(FOCUSED_BORDER);
     await bank.getByTestId('withdrawBank.holder.tap').click();
     await bank.getByTestId('withdrawBank.holder.show').getByText('NGUYEN VAN A').waitFor();
     await settle(bank);

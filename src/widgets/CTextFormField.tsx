@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -66,6 +66,24 @@ export function focusedBorder(borderColor: string, focused: boolean): string {
     : borderColor;
 }
 
+export interface FocusHandlers {
+  onFocus(): void;
+  onBlur(): void;
+}
+
+/**
+ * Whether a field has the focus, with the handlers that tell: on its input, or on the box around
+ * it (the browser's focus events bubble up from the input).
+ */
+export function useFieldFocus(): [boolean, FocusHandlers] {
+  const [focused, setFocused] = useState(false);
+  const handlers = useMemo(
+    () => ({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }),
+    [],
+  );
+  return [focused, handlers];
+}
+
 /**
  * Applies the formatters to every edit. A rejected edit leaves the text as it was: a controlled
  * `TextInput` puts its `value` back into the native view.
@@ -102,7 +120,7 @@ function CTextFormFieldBase({
   testID,
 }: CTextFormFieldProps) {
   const [text, change] = useFormattedText(value, onChange, formatters);
-  const [focused, setFocused] = useState(false);
+  const [focused, focus] = useFieldFocus();
   return (
     <CContainer
       width="100%"
@@ -119,8 +137,7 @@ function CTextFormFieldBase({
           value={text}
           onChangeText={change}
           onSubmitEditing={onEditingComplete}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...focus}
           placeholder={hint}
           placeholderTextColor={FontColor.colorHintText}
           secureTextEntry={obscure}

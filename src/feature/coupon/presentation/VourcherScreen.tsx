@@ -16,7 +16,7 @@ import { applyVoucherSuccess } from '@/feature/order/presentation/FormCheckSucce
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
-import { noOutline } from '@/widgets/CTextFormField';
+import { focusedBorder, noOutline, useFieldFocus } from '@/widgets/CTextFormField';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -45,6 +45,8 @@ export function VourcherScreen() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const refused = useObservable(cubit.errorVoucherSubject, false);
+  const [codeFocused, codeFocus] = useFieldFocus();
+  const borderColor = focusedBorder(FontColor.colorBorder, codeFocused);
 
   useCubitListener(cubit, (state) => {
     if (state instanceof CouponLoadingState) {
@@ -76,7 +78,7 @@ export function VourcherScreen() {
         <HSpace size={h(24)} />
         <CText text={t('voucher_of_me')} size={FontSize.fontSize_16} weight={500} />
         <HSpace size={h(12)} />
-        <View style={[styles.codeBox, { height: h(44) }]}>
+        <View {...codeFocus} style={[styles.codeBox, { height: h(44), borderColor }]}>
           <CImage svg={iconVoucher} width={24} height={24} />
           <VSpace size={w(8)} />
           <TextInput
@@ -147,7 +149,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: FontColor.colorDADADA,
     borderRadius: 10,
     paddingHorizontal: w(12),
     overflow: 'hidden',

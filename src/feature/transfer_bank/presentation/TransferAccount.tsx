@@ -17,7 +17,7 @@ import {
 import { FieldLabel } from '@/feature/withdraw/presentation/WithdrawFields';
 import { CButton } from '@/widgets/CButton';
 import { CText, cTextStyle } from '@/widgets/CText';
-import { noOutline } from '@/widgets/CTextFormField';
+import { focusedBorder, noOutline, useFieldFocus } from '@/widgets/CTextFormField';
 import { HSpace } from '@/widgets/Spaces';
 import { showToast } from '@/widgets/utils/toast';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
@@ -127,11 +127,13 @@ function InputField({
   onSubmitEditing?: () => void;
   testID: string;
 }) {
+  const [focused, focus] = useFieldFocus();
+  const borderColor = focusedBorder(FontColor.colorBorder, focused);
   return (
     <View>
       <FieldLabel text={title} />
       <HSpace size={h(8)} />
-      <View style={styles.box}>
+      <View {...focus} style={[styles.box, { borderColor }]}>
         <TextInput
           testID={testID}
           value={value}
@@ -151,7 +153,6 @@ const styles = StyleSheet.create({
   box: {
     height: h(44),
     borderWidth: 1,
-    borderColor: FontColor.colorDADADA,
     borderRadius: 10,
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import { FontColor } from '@/contants/FontColor';
 import { cTextStyle } from '@/widgets/CText';
-import { noOutline } from '@/widgets/CTextFormField';
+import { focusedBorder, noOutline, useFieldFocus } from '@/widgets/CTextFormField';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 /** A bordered box of five lines for a free message, typed from its top left corner. */
@@ -23,8 +23,10 @@ export function MessageBox({
   /** The box's place and width on its page. */
   style?: StyleProp<ViewStyle>;
 }) {
+  const [focused, focus] = useFieldFocus();
+  const borderColor = focusedBorder(FontColor.colorBorder, focused);
   return (
-    <View style={[styles.box, style, { height: h(104) }]}>
+    <View {...focus} style={[styles.box, style, { height: h(104), borderColor }]}>
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -43,6 +45,6 @@ export function MessageBox({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: FontColor.colorDADADA, borderRadius: 10 },
+  box: { borderWidth: 1, borderRadius: 10 },
   input: { flex: 1, padding: w(12), backgroundColor: 'transparent' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
+import { focusedBorder, useFieldFocus } from '@/widgets/CTextFormField';
 import { VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -17,10 +18,12 @@ export function ProfileFieldIcon({ svg }: { svg: SvgAsset }) {
   );
 }
 
-/** A 327 × 44 bordered box holding a field's icon and its input. */
+/** A 327 × 44 bordered box holding a field's icon and its input; the focused field's is dark. */
 export function ProfileFieldBox({ icon, children }: { icon: SvgAsset; children: ReactNode }) {
+  const [focused, focus] = useFieldFocus();
+  const borderColor = focusedBorder(FontColor.colorBorder, focused);
   return (
-    <View style={[styles.box, { width: w(327), height: h(44) }]}>
+    <View {...focus} style={[styles.box, { width: w(327), height: h(44), borderColor }]}>
       <ProfileFieldIcon svg={icon} />
       <View style={styles.fill}>{children}</View>
     </View>
@@ -33,7 +36,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: FontColor.colorDADADA,
     borderRadius: 10,
   },
   icon: { flexDirection: 'row', alignItems: 'center' },

@@ -1,10 +1,10 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { CText, cTextStyle } from '@/widgets/CText';
-import { focusedBorder } from '@/widgets/CTextFormField';
+import { focusedBorder, useFieldFocus } from '@/widgets/CTextFormField';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
 export const CODE_LENGTH = 4;
@@ -30,7 +30,7 @@ export interface OtpCodeInputProps {
  * phone's own reading of the code from the SMS.
  */
 export function OtpCodeInput({ value, onChange, valid, inputRef, label }: OtpCodeInputProps) {
-  const [focused, setFocused] = useState(false);
+  const [focused, focus] = useFieldFocus();
   const borderColor = focusedBorder(valid ? FontColor.colorDADADA : FontColor.colorEC222D, focused);
   const size = h(44);
   return (
@@ -48,8 +48,7 @@ export function OtpCodeInput({ value, onChange, valid, inputRef, label }: OtpCod
         ref={inputRef}
         testID="otp.code.input"
         accessibilityLabel={label}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...focus}
         value={value}
         onChangeText={(text) => {
           const next = codeDigits(text);
