@@ -87,12 +87,35 @@ const RUN_AXE = `(async () => {
   );
 })()`;
 
-/** Audits the page once `shown`, the screen's own element, has come to rest. */
+/**
+ * The pictures a screen reader would meet: every `<svg>` outside a part hidden from it and outside
+ * a named control or image (whose name stands for it), by the nearest test id around it.
+ */
+const READ_PICTURES = `Array.from(document.querySelectorAll('svg'))
+  .filter((svg) => !svg.closest('[aria-hidden="true"], [aria-label], [role="img"]'))
+  .map((svg) => {
+    const holder = svg.closest('[data-testid]');
+    return holder ? holder.getAttribute('data-testid') : 'svg';
+  })`;
+
+/**
+ * Audits the page once `shown`, the screen's own element, has come to rest; a picture that a
+ * screen reader would meet counts as a finding.
+ */
 async function audit(page: Page, screen: string, shown: Locator): Promise<Finding[]> {
   await still(shown);
+  const pictures = (await page.evaluate(READ_PICTURES)) as string[];
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   // A text, not a function: the test's own compiled helpers do not exist in the page.
-  const findings = (await page.evaluate(RUN_AXE)) as Finding[];
+  const findings = [
+    ...((await page.evaluate(RUN_AXE)) as Finding[]),
+    ...pictures.map((element) => ({
+      rule: 'decorative-picture-shown',
+      impact: 'serious',
+      element,
+      detail: '',
+    })),
+  ];
   await shot(page, `a11y-${screen}`);
   mkdirSync('test-results', { recursive: true });
   writeFileSync(`test-results/a11y-${screen}.json`, JSON.stringify(findings, null, 2));

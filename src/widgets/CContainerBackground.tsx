@@ -2,6 +2,8 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { decorativePicture } from '@/widgets/CImage';
+
 /** The full-screen background of the tour and the sign-up screens: a pale yellow gradient. */
 export function CContainerBackground({ children }: { children?: ReactNode }) {
   // Gradient ids are global to the document in the browser: each background needs its own, or a
@@ -9,7 +11,7 @@ export function CContainerBackground({ children }: { children?: ReactNode }) {
   const gradientId = `cContainerBackground-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={styles.fill}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Svg {...decorativePicture} style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id={gradientId} x1="0.5" y1="0" x2="0.5" y2="1">
             <Stop offset="0" stopColor="#FFF9E3" stopOpacity={0.3} />

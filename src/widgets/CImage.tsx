@@ -1,4 +1,4 @@
-import { PixelRatio, View } from 'react-native';
+import { PixelRatio, Platform, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 /**
@@ -52,6 +52,13 @@ export function onWholePixels<S extends PictureSize | undefined>(size: S): S {
   return (typeof size === 'number' ? PixelRatio.roundToNearestPixel(size) : size) as S;
 }
 
+/**
+ * Our pictures stand beside the text that says what they show (a control's picture is named by
+ * its control). Phones' screen readers pass over a view that is not an accessible element; the
+ * browser's would find an `<svg>`, so there it is hidden from them.
+ */
+export const decorativePicture = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
+
 /** An SVG picture at width × height with the given fit. */
 export function CImage({ svg, width, height, fit = 'fill', testID }: CImageProps) {
   if (!svg) return null;
@@ -59,6 +66,7 @@ export function CImage({ svg, width, height, fit = 'fill', testID }: CImageProps
   const own = width === undefined || height === undefined ? ownSize(svg.xml) : {};
   return (
     <SvgXml
+      {...decorativePicture}
       testID={testID}
       xml={svg.xml}
       width={onWholePixels(width ?? own.width)}
@@ -78,7 +86,7 @@ export interface CImagePngProps {
 /** A picture stretched to exactly width × height and clipped to that rectangle. */
 export function CImagePng({ asset, width, height, testID }: CImagePngProps) {
   return (
-    <View testID={testID} style={{ width, height, overflow: 'hidden' }}>
+    <View {...decorativePicture} testID={testID} style={{ width, height, overflow: 'hidden' }}>
       <SvgXml xml={asset.xml} width="100%" height="100%" preserveAspectRatio={aspectOf.fill} />
     </View>
   );

@@ -9,6 +9,7 @@ import { PasswordEyeButton } from '@/feature/authentication/presentation/compone
 import { HomeBottomBar } from '@/feature/home/presentation/HomeBottomBar';
 import { createTabBar } from '@/feature/instruction/presentation/InstructionScreen';
 import { OnBroadingBottomBar } from '@/feature/onbroading/presentation/OnBroadingBottomBar';
+import { RunningRentalPanel } from '@/feature/order/presentation/RunningRentalPanel';
 import { TitledTabView } from '@/feature/order/presentation/TitledTabView';
 import { PopupBox } from '@/feature/qr_scanner/presentation/components/PopupBox';
 import { CButton } from '@/widgets/CButton';
@@ -174,6 +175,11 @@ describe('buttons drawn as an icon alone', () => {
   ])('%s is a button named by its label', (_, ui, name) => {
     render(ui);
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('the explanations of a running rental’s two amounts are buttons named alike', () => {
+    render(<RunningRentalPanel runningTime={null} code="BO1" usedText="0" depositText="50,000" />);
+    expect(screen.getAllByRole('button', { name: 'More information' })).toHaveLength(2);
   });
 
   it("the tour's page dots are tabs of a list, the current page's selected", () => {

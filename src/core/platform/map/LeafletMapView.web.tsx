@@ -238,6 +238,8 @@ const userPosition = (() => {
 function UserLocationDot() {
   const map = useMap();
   useEffect(() => {
+    // A picture, as the stations' markers are: what a screen reader reads of the map is the sheet.
+    map.getPanes().overlayPane.setAttribute('aria-hidden', 'true');
     let dot: L.CircleMarker | undefined;
     const stop = userPosition.subscribe((at) => {
       if (dot) dot.setLatLng(at);

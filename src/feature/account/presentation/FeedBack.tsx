@@ -130,6 +130,7 @@ export function FeedBack({ navigation, route }: Props) {
               <Pressable
                 testID="feedback.scanner.tap"
                 accessibilityRole="button"
+                accessibilityLabel={t('label_scan')}
                 onPress={() => void NavigatorExt.push(navigation, 'ScanQRChargingStation')}
               >
                 <FieldIcon svg={iconProfileFeedbackScanner} />

@@ -69,6 +69,7 @@ const asked = () => qr.callsOf('getVerifyScanner');
 /** The feedback page with the scanner pushed over it. */
 async function openScanner() {
   await openPage('FeedBack', undefined, fakes);
+  expect(lastOf('feedback.scanner.tap')).toHaveAccessibleName('Quét mã QR');
   fireEvent.press(lastOf('feedback.scanner.tap'));
   await settle();
   expect(pageNames()).toEqual(['/home', 'FeedBack', 'ScanQRChargingStation']);

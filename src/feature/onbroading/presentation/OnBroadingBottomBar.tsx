@@ -6,7 +6,7 @@ import iconArrowLeft from '../../../../assets/icon_svg/icon_onbroading_arrow_lef
 import iconArrowRight from '../../../../assets/icon_svg/icon_onbroading_arrow_right';
 import { FontColor } from '@/contants/FontColor';
 import { CContainer } from '@/widgets/CContainer';
-import { CImage } from '@/widgets/CImage';
+import { CImage, decorativePicture } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 
 export const BOTTOM_BAR_HEIGHT = 126;
@@ -98,7 +98,7 @@ export function OnBroadingBottomBar({
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Svg {...decorativePicture} style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="onBroadingBottomBar" x1="0.5" y1="0" x2="0.5" y2="1">
             <Stop offset="0" stopColor="#FFD227" stopOpacity={0.3} />

@@ -72,6 +72,7 @@ export function RunningRentalPanel({
         <VSpace size={8} />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('label_more_info')}
           onPress={onInfo}
           hitSlop={8}
           testID={`order.panel.${id}Info.tap`}

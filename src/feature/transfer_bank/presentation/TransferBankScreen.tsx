@@ -62,6 +62,7 @@ function DetailItem({
   onCopy: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   return (
     <View>
       {title}
@@ -70,7 +71,12 @@ function DetailItem({
         <View style={styles.valueText}>
           <CText testID={`${testID}.value.show`} text={value} maxLines={1} overflow="ellipsis" />
         </View>
-        <Pressable testID={`${testID}.copy.tap`} accessibilityRole="button" onPress={onCopy}>
+        <Pressable
+          testID={`${testID}.copy.tap`}
+          accessibilityRole="button"
+          accessibilityLabel={t('label_copy')}
+          onPress={onCopy}
+        >
           <CImage svg={iconTransferBank} width={24} height={24} />
         </Pressable>
       </View>
