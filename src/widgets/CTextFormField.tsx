@@ -60,7 +60,7 @@ export const noOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } 
  * In the browser the border of the focused field turns to the text colour, so that a keyboard
  * user sees where typing goes; a border a screen set (an error's red) stays as it is.
  */
-export function focusedBorder(borderColor: string, focused: boolean): string {
+function focusedBorder(borderColor: string, focused: boolean): string {
   return Platform.OS === 'web' && focused && borderColor === FontColor.colorBorder
     ? FontColor.colorText231F20
     : borderColor;
@@ -72,16 +72,19 @@ export interface FocusHandlers {
 }
 
 /**
- * Whether a field has the focus, with the handlers that tell: on its input, or on the box around
- * it (the browser's focus events bubble up from the input).
+ * A field's border colour, `borderColor` or the focused one, with the handlers that tell it the
+ * focus: on its input, or on the box around it (the browser's focus events bubble up from the
+ * input).
  */
-export function useFieldFocus(): [boolean, FocusHandlers] {
+export function useFocusedBorder(
+  borderColor: string = FontColor.colorBorder,
+): [string, FocusHandlers] {
   const [focused, setFocused] = useState(false);
   const handlers = useMemo(
     () => ({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }),
     [],
   );
-  return [focused, handlers];
+  return [focusedBorder(borderColor, focused), handlers];
 }
 
 /**
@@ -120,15 +123,9 @@ function CTextFormFieldBase({
   testID,
 }: CTextFormFieldProps) {
   const [text, change] = useFormattedText(value, onChange, formatters);
-  const [focused, focus] = useFieldFocus();
+  const [border, focus] = useFocusedBorder(borderColor);
   return (
-    <CContainer
-      width="100%"
-      height={height}
-      radius={10}
-      borderWidth={1}
-      borderColor={focusedBorder(borderColor, focused)}
-    >
+    <CContainer width="100%" height={height} radius={10} borderWidth={1} borderColor={border}>
       <View style={[styles.row, height !== undefined && styles.fill]}>
         {prefix}
         <TextInput

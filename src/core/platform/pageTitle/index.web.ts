@@ -4,9 +4,11 @@ import { documentTitle, focusTarget, newestPageName } from './newestPage';
 const SETTLE_MS = 400;
 
 let pending: ReturnType<typeof setTimeout> | undefined;
-let focusPending = false;
-/** What had the focus when the page changed: the control that moved on, or nothing. */
-let focusBefore: Element | null = null;
+/**
+ * While a move of the focus waits: what had the focus when the page changed (the control that
+ * moved on, or nothing). Undefined when no move waits.
+ */
+let focusBefore: Element | null | undefined;
 
 /**
  * Whether the user (or the new page itself) put the focus somewhere since the page changed: a
@@ -25,19 +27,15 @@ function focusMovedSince(before: Element | null): boolean {
  */
 export function announcePage({ focus }: { focus: boolean }): void {
   if (typeof document === 'undefined') return;
-  if (focus && !focusPending) {
-    focusPending = true;
-    focusBefore = document.activeElement;
-  }
+  if (focus && focusBefore === undefined) focusBefore = document.activeElement;
   if (pending !== undefined) clearTimeout(pending);
   pending = setTimeout(() => {
     pending = undefined;
     const name = newestPageName(document);
     document.title = documentTitle(name);
-    if (!focusPending) return;
-    focusPending = false;
     const before = focusBefore;
-    focusBefore = null;
+    if (before === undefined) return;
+    focusBefore = undefined;
     if (focusMovedSince(before)) return;
     const target = focusTarget(document);
     if (!target) return;

@@ -16,7 +16,7 @@ import { applyVoucherSuccess } from '@/feature/order/presentation/FormCheckSucce
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
-import { focusedBorder, noOutline, useFieldFocus } from '@/widgets/CTextFormField';
+import { noOutline, useFocusedBorder } from '@/widgets/CTextFormField';
 import { HSpace, VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -45,8 +45,7 @@ export function VourcherScreen() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const refused = useObservable(cubit.errorVoucherSubject, false);
-  const [codeFocused, codeFocus] = useFieldFocus();
-  const borderColor = focusedBorder(FontColor.colorBorder, codeFocused);
+  const [borderColor, codeFocus] = useFocusedBorder();
 
   useCubitListener(cubit, (state) => {
     if (state instanceof CouponLoadingState) {

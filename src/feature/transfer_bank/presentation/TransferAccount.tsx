@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener } from '@/core/base/hooks';
@@ -17,7 +16,7 @@ import {
 import { FieldLabel } from '@/feature/withdraw/presentation/WithdrawFields';
 import { CButton } from '@/widgets/CButton';
 import { CText, cTextStyle } from '@/widgets/CText';
-import { focusedBorder, noOutline, useFieldFocus } from '@/widgets/CTextFormField';
+import { noOutline, useFocusedBorder } from '@/widgets/CTextFormField';
 import { HSpace } from '@/widgets/Spaces';
 import { showToast } from '@/widgets/utils/toast';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
@@ -127,8 +126,7 @@ function InputField({
   onSubmitEditing?: () => void;
   testID: string;
 }) {
-  const [focused, focus] = useFieldFocus();
-  const borderColor = focusedBorder(FontColor.colorBorder, focused);
+  const [borderColor, focus] = useFocusedBorder();
   return (
     <View>
       <FieldLabel text={title} />

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { cTextStyle, CText } from '@/widgets/CText';
-import { focusedBorder, noOutline, useFieldFocus } from '@/widgets/CTextFormField';
+import { noOutline, useFocusedBorder } from '@/widgets/CTextFormField';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -17,8 +17,7 @@ export function FieldLabel({ text }: { text: string }) {
 
 /** A rounded 327 × 44 box bordered in grey, the look of every withdrawal field. */
 export function FieldBox({ children, testID }: { children?: ReactNode; testID?: string }) {
-  const [focused, focus] = useFieldFocus();
-  const borderColor = focusedBorder(FontColor.colorBorder, focused);
+  const [borderColor, focus] = useFocusedBorder();
   return (
     <View {...focus} testID={testID} style={[styles.box, { borderColor }]}>
       {children}

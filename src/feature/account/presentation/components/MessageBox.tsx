@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 
 import { FontColor } from '@/contants/FontColor';
 import { cTextStyle } from '@/widgets/CText';
-import { focusedBorder, noOutline, useFieldFocus } from '@/widgets/CTextFormField';
+import { noOutline, useFocusedBorder } from '@/widgets/CTextFormField';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 /** A bordered box of five lines for a free message, typed from its top left corner. */
@@ -23,8 +23,7 @@ export function MessageBox({
   /** The box's place and width on its page. */
   style?: StyleProp<ViewStyle>;
 }) {
-  const [focused, focus] = useFieldFocus();
-  const borderColor = focusedBorder(FontColor.colorBorder, focused);
+  const [borderColor, focus] = useFocusedBorder();
   return (
     <View {...focus} style={[styles.box, style, { height: h(104), borderColor }]}>
       <TextInput

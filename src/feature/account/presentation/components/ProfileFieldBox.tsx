@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FontColor } from '@/contants/FontColor';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
-import { focusedBorder, useFieldFocus } from '@/widgets/CTextFormField';
+import { useFocusedBorder } from '@/widgets/CTextFormField';
 import { VSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -20,8 +19,7 @@ export function ProfileFieldIcon({ svg }: { svg: SvgAsset }) {
 
 /** A 327 × 44 bordered box holding a field's icon and its input; the focused field's is dark. */
 export function ProfileFieldBox({ icon, children }: { icon: SvgAsset; children: ReactNode }) {
-  const [focused, focus] = useFieldFocus();
-  const borderColor = focusedBorder(FontColor.colorBorder, focused);
+  const [borderColor, focus] = useFocusedBorder();
   return (
     <View {...focus} style={[styles.box, { width: w(327), height: h(44), borderColor }]}>
       <ProfileFieldIcon svg={icon} />

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-nat
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { CText, cTextStyle } from '@/widgets/CText';
-import { focusedBorder, useFieldFocus } from '@/widgets/CTextFormField';
+import { useFocusedBorder } from '@/widgets/CTextFormField';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
 export const CODE_LENGTH = 4;
@@ -30,8 +30,9 @@ export interface OtpCodeInputProps {
  * phone's own reading of the code from the SMS.
  */
 export function OtpCodeInput({ value, onChange, valid, inputRef, label }: OtpCodeInputProps) {
-  const [focused, focus] = useFieldFocus();
-  const borderColor = focusedBorder(valid ? FontColor.colorDADADA : FontColor.colorEC222D, focused);
+  const [borderColor, focus] = useFocusedBorder(
+    valid ? FontColor.colorDADADA : FontColor.colorEC222D,
+  );
   const size = h(44);
   return (
     <View style={styles.row}>
