@@ -13,6 +13,7 @@ import * as toast from '@/widgets/utils/toast';
 
 import {
   gallery as fakeGallery,
+  QRDecoderUnavailableError,
   qrReader as fakeReader,
   resetScanDevices,
 } from '../../../../test/fakes/fakeScanDevices';
@@ -380,6 +381,17 @@ describe('TabScanScreen', () => {
       await settle(0);
       expect(fakeGallery.picks).toEqual([{ maxWidth: 1800, maxHeight: 1800 }]);
       expect(toasts).toEqual(expected);
+    });
+
+    it('a decoder that did not load gives the connection toast alone, and starts nothing', async () => {
+      await renderScan();
+      fakeGallery.next = 'file:///picked.png';
+      fakeReader.failure = new QRDecoderUnavailableError('offline');
+      fireEvent.press(screen.getByTestId('scan.library.tap'));
+      await settle(1000);
+      expect(toasts).toEqual([NETWORK_ERROR_MESSAGE]);
+      expect(qr.calls).toEqual([]);
+      expect(routes().map((r) => r.name)).toEqual(['/home', 'TabScanScreen']);
     });
 
     it('routes a picked code without looking at the camera, even during the check', async () => {
