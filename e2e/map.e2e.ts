@@ -135,6 +135,51 @@ describe('the map tab in the browser', () => {
     await context.close();
   });
 
+  it('with the permission granted and a position that never comes, the map and its search are usable within 20 s', async () => {
+    const context = await browser.newContext({ ...PHONE_CONTEXT });
+    // A browser that never answers a position request (a desktop without a location source).
+    await context.addInitScript(() => {
+      const asks = { count: 0 };
+      (window as unknown as { positionAsks: typeof asks }).positionAsks = asks;
+      navigator.geolocation.getCurrentPosition = () => {
+        asks.count += 1;
+      };
+      navigator.geolocation.watchPosition = () => 0;
+    });
+    const page = await context.newPage();
+    const errors = await openHome(page);
+    const started = Date.now();
+    await page.getByTestId('map.location.loading').waitFor();
+
+    // The position's bound (15 s) and 5 s more: the map and the search sheet.
+    await page.getByTestId('map.view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('map.searchBox.tap').click();
+    const input = page.getByTestId('map.search.input');
+    await input.waitFor({ timeout: Math.max(1, 20_000 - (Date.now() - started)) });
+    await page.getByTestId('map.empty.show').waitFor();
+    expect(await page.getByTestId('permission.dialog.show').count()).toBe(0);
+    await input.fill('bat dan');
+    await page
+      .getByTestId(/^map\.list\.card\.\d+$/)
+      .getByText('Quán phở Bát Đàn')
+      .waitFor();
+    await shot(page, 'map-position-never-came');
+
+    // The locate button asks the browser again.
+    const asks = () =>
+      page.evaluate(
+        () => (window as unknown as { positionAsks: { count: number } }).positionAsks.count,
+      );
+    const before = await asks();
+    // Back folds the open sheet, which uncovers the button.
+    await page.goBack();
+    await still(page.getByTestId('map.sheet.findNear.tap'));
+    await page.getByTestId('map.locate.tap').click();
+    await eventually(async () => expect(await asks()).toBeGreaterThan(before));
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
   it.each([320, 390])('shows the whole distance line of a station at %i wide', async (width) => {
     const context = await browser.newContext({
       ...PHONE_CONTEXT,

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import {
+  holdsFor,
   launch,
   launchWithCamera,
   newPhonePage,
@@ -169,6 +170,43 @@ describe('the rental road in the browser', () => {
     });
     await pickFromGallery(page, blank);
     await page.getByText('Không tìm thấy mã QR code').waitFor();
+  });
+
+  it.each([
+    ['a user short of 50,000đ gets the toast', 0],
+    ['a user with enough balance gets the station-down page', 100000],
+  ])("a code that is no station's says so: %s", async (_, balance) => {
+    const user = await signUpUser({ balance });
+    const page = await newPhonePage(browser);
+    await openScanPage(page, user);
+    await pickFromGallery(page, await qrPicture(`unknown-${balance}`, 'x/ZZ9999'));
+    const said = 'Mã QR này không thuộc trạm sạc nào';
+    if (balance === 0) {
+      await page.getByText(said).waitFor();
+      await shot(page, 'rental-unknown-code-toast');
+      expect(await page.getByText('Please check your internet connection').count()).toBe(0);
+      await page.getByTestId('scan.page').waitFor();
+    } else {
+      const line = page.getByTestId('deviceNotWork.content');
+      await line.getByText(said).waitFor();
+      await still(page.getByTestId('deviceNotWork.page'));
+      await shot(page, 'rental-unknown-code-station-down');
+      await page.getByTestId('deviceNotWork.callCompany.tap').waitFor();
+    }
+  });
+
+  it('a picture picked while the decoder cannot load gives the connection toast alone', async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    // The decoder's chunk never arrives (offline since the page loaded).
+    await page.route(/\/decodeFrame-[0-9a-f]+\.js$/, (route) => route.abort());
+    await openScanPage(page, user);
+    await pickFromGallery(page, await qrPicture('offline', 'x/DR0001'));
+    await page.getByText('Please check your internet connection').waitFor();
+    await shot(page, 'rental-decoder-offline');
+    await holdsFor(1500, async () =>
+      expect(await page.getByText('Không tìm thấy mã QR code').count()).toBe(0),
+    );
   });
 
   it('reads DR0001 from the camera', async () => {

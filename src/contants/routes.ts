@@ -74,7 +74,7 @@ export type RootParamList = DialogParamList & {
   // Pages of the rental road, the wallet and the account; each page's own file documents its
   // params. Params stay primitives and ids (never objects or callbacks).
   RentalBatterySuccess: undefined;
-  DeviceStatusNotWork: { phoneOwner?: string; phoneCompany?: string } | undefined;
+  DeviceStatusNotWork: { phoneOwner?: string; phoneCompany?: string; message?: string } | undefined;
   /** The station code and what the page shows of the QR check's answer (see its file). */
   ConfirmRentalBatteries: ConfirmRentalParams | undefined;
   BalanceNotEnough: { amount?: number } | undefined;

@@ -31,9 +31,15 @@ export class FakeQRRepository extends ScriptedRepository<QRRespository> implemen
   getVerifyScanner = (r: unknown) =>
     this.answer('getVerifyScanner', r, { code: null, msg: null, ok: null, obj: null });
   getInfomationDevice = (code: string) =>
-    this.answer('getInfomationDevice', code, { data: null, ok: null });
+    this.answer('getInfomationDevice', code, { data: null, ok: null, message: null });
   getBatteryInfo = (code: string) =>
-    this.answer('getBatteryInfo', code, { totalTopMoney: null, unitPrice: null, money: null });
+    this.answer('getBatteryInfo', code, {
+      totalTopMoney: null,
+      unitPrice: null,
+      money: null,
+      ok: null,
+      message: null,
+    });
   createOrder = (r: unknown) => this.answer('createOrder', r, emptyPayment);
   getVerifyPaymentOrder = (r: unknown) => this.answer('getVerifyPaymentOrder', r, emptyPayment);
 }

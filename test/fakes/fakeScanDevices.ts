@@ -2,6 +2,8 @@ import { FakeGallery } from '@/core/platform/gallery/FakeGallery';
 import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
 import { FakeQRReader } from '@/core/platform/qrReader/FakeQRReader';
 
+export { QRDecoderUnavailableError } from '@/core/platform/qrReader/types';
+
 /*
  * The scanner pages' devices under a test's control. A test file stands this module in for both
  * the gallery and the picture reader, and the camera's fake for the camera:
@@ -24,4 +26,5 @@ export function resetScanDevices(): void {
   gallery.next = null;
   qrReader.codes.clear();
   qrReader.reads.length = 0;
+  qrReader.failure = undefined;
 }

@@ -4,6 +4,7 @@ import {
   type Position,
   positionAt,
   sharedInFlight,
+  withinBound,
 } from './types';
 
 /** A geolocation service under a test's control; counts what it was asked. */
@@ -12,7 +13,8 @@ export class FakeLocationService implements LocationService {
   permission: LocationPermission = 'granted';
   /** What a request answers; the permission becomes it. */
   answer: LocationPermission = 'granted';
-  position: Position | Error = positionAt(21.0285, 105.8542, 0);
+  /** "never": a fix that never comes, bounded as the platforms bound it. */
+  position: Position | Error | 'never' = positionAt(21.0285, 105.8542, 0);
   appSettingsOpen = true;
   locationSettingsOpen = true;
   /** When set, requests wait for it before they answer (to test overlapping requests). */
@@ -41,6 +43,7 @@ export class FakeLocationService implements LocationService {
 
   async getCurrentPosition(): Promise<Position> {
     this.calls.getCurrentPosition += 1;
+    if (this.position === 'never') return withinBound(new Promise<Position>(() => undefined));
     if (this.position instanceof Error) throw this.position;
     return this.position;
   }

@@ -6,7 +6,11 @@ import {
   type LocationService,
   positionOfFix,
   sharedInFlight,
+  withinBound,
 } from './types';
+
+/** How old a position the phone kept may be to stand in for a fix that does not come. */
+export const RECENT_FIX_MS = 2 * 60_000;
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';
@@ -28,8 +32,15 @@ export const locationService: LocationService = {
   requestPermission: sharedInFlight(async () =>
     permissionOf(await Location.requestForegroundPermissionsAsync()),
   ),
+  // The library's fetch has no time limit of its own: past the bound, a position the phone got
+  // shortly before serves (indoors a new fix may never come).
   getCurrentPosition: async () =>
-    positionOfFix(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest })),
+    positionOfFix(
+      await withinBound(
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest }),
+        () => Location.getLastKnownPositionAsync({ maxAge: RECENT_FIX_MS }),
+      ),
+    ),
   openAppSettings: () => opened(() => Linking.openSettings()),
   // iOS has no public address of the location settings: its app page holds the location switch.
   openLocationSettings: () =>

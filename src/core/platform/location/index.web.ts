@@ -1,13 +1,16 @@
 import {
   type LocationPermission,
   type LocationService,
+  POSITION_BOUND_MS,
   positionOfFix,
   sharedInFlight,
+  withinBound,
 } from './types';
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 
+/** The browser's fix; its `timeout` counts only once the user has allowed the position. */
 function currentFix(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
     const service = geolocation();
@@ -15,7 +18,10 @@ function currentFix(): Promise<GeolocationPosition> {
       reject(new Error('Geolocation is not available'));
       return;
     }
-    service.getCurrentPosition(resolve, reject, { enableHighAccuracy: true });
+    service.getCurrentPosition(resolve, reject, {
+      enableHighAccuracy: true,
+      timeout: POSITION_BOUND_MS,
+    });
   });
 }
 
@@ -25,6 +31,54 @@ async function queried(): Promise<PermissionState | undefined> {
   } catch {
     return undefined;
   }
+}
+
+/** What a fix's outcome says of the permission. */
+async function permissionOfFix(fix: Promise<GeolocationPosition>): Promise<LocationPermission> {
+  try {
+    await fix;
+    return 'granted';
+  } catch (error) {
+    const code = (error as GeolocationPositionError | undefined)?.code;
+    if (code === 1) return 'deniedForever';
+    // A time-out runs only once the position is allowed.
+    if (code === 3) return 'granted';
+    return (await queried()) === 'granted' ? 'granted' : 'denied';
+  }
+}
+
+/**
+ * The user's answer to the prompt, as the permission's state reports it (never, without the
+ * Permissions API); `stop` ends the listening.
+ */
+function permissionAnswer(): { answer: Promise<LocationPermission>; stop: () => void } {
+  let stopped = false;
+  let status: PermissionStatus | undefined;
+  let onChange: () => void = () => undefined;
+  const answer = new Promise<LocationPermission>((resolve) => {
+    onChange = () => {
+      if (status?.state === 'granted') resolve('granted');
+      else if (status?.state === 'denied') resolve('deniedForever');
+    };
+    void (async () => {
+      try {
+        const found = await navigator.permissions.query({ name: 'geolocation' });
+        if (stopped) return;
+        status = found;
+        found.addEventListener('change', onChange);
+        onChange();
+      } catch {
+        // No Permissions API: the fix's outcome is the answer.
+      }
+    })();
+  });
+  return {
+    answer,
+    stop: () => {
+      stopped = true;
+      status?.removeEventListener('change', onChange);
+    },
+  };
 }
 
 // A browser asks for the position itself; what the page can learn is the permission's state.
@@ -37,16 +91,19 @@ export const locationService: LocationService = {
     if (state === 'granted') return 'granted';
     return state === 'denied' ? 'deniedForever' : 'denied';
   },
+  // The prompt waits for the user as long as they take: no timer of ours runs here. The answer
+  // comes as the permission's state changes, or with the fix the browser looks for once allowed;
+  // a fix that is then slow to come is `getCurrentPosition`'s wait, which has its bound.
   requestPermission: sharedInFlight(async (): Promise<LocationPermission> => {
+    const { answer, stop } = permissionAnswer();
     try {
-      await currentFix();
-      return 'granted';
-    } catch (error) {
-      const code = (error as GeolocationPositionError | undefined)?.code;
-      return code === 1 ? 'deniedForever' : (await queried()) === 'granted' ? 'granted' : 'denied';
+      return await Promise.race([permissionOfFix(currentFix()), answer]);
+    } finally {
+      stop();
     }
   }),
-  getCurrentPosition: async () => positionOfFix(await currentFix()),
+  // Our own bound as well as the browser's: some browsers never call back at all.
+  getCurrentPosition: async () => positionOfFix(await withinBound(currentFix())),
   // Browsers have no settings pages a page can open.
   openAppSettings: async () => false,
   openLocationSettings: async () => false,

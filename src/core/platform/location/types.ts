@@ -23,7 +23,11 @@ export interface LocationService {
    * map holder and its screen asking at the same first start raise one system prompt.
    */
   requestPermission(): Promise<LocationPermission>;
-  /** The current position at the best accuracy, without a time limit; rejects when it fails. */
+  /**
+   * The current position at the best accuracy; rejects when it fails or has not come within
+   * `POSITION_BOUND_MS` (a device without a fix, a browser that does not answer). Asked once
+   * access is granted: the bound never runs while the user is still to answer a prompt.
+   */
   getCurrentPosition(): Promise<Position>;
   /** Opens the app's own settings page; true when it opened. */
   openAppSettings(): Promise<boolean>;
@@ -86,4 +90,56 @@ export function sharedInFlight<T>(request: () => Promise<T>): () => Promise<T> {
     }
     return pending;
   };
+}
+
+/** How long a position fetch may take once access is granted. */
+export const POSITION_BOUND_MS = 15_000;
+
+/** No position came within the bound. */
+export class PositionTimeoutError extends Error {
+  constructor() {
+    super(`No position within ${POSITION_BOUND_MS / 1000} s`);
+    this.name = 'PositionTimeoutError';
+  }
+}
+
+/**
+ * `fix`, when it comes within `POSITION_BOUND_MS`; past that, what `fallback` gives (a recent
+ * position the device kept), else a `PositionTimeoutError`. A fix that comes later is dropped.
+ */
+export function withinBound<T>(
+  fix: Promise<T>,
+  fallback: () => Promise<T | null | undefined> = async () => undefined,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(() => {
+      void (async () => {
+        let kept: T | null | undefined;
+        try {
+          kept = await fallback();
+        } catch {
+          kept = undefined;
+        }
+        if (settled) return;
+        settled = true;
+        if (kept === null || kept === undefined) reject(new PositionTimeoutError());
+        else resolve(kept);
+      })();
+    }, POSITION_BOUND_MS);
+    fix.then(
+      (value) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }

@@ -4,7 +4,7 @@ import { logger } from '@/widgets/utils/logger';
 
 import type { QRReader } from './types';
 
-export type { QRReader } from './types';
+export { QRDecoderUnavailableError, type QRReader } from './types';
 
 /** Phones decode with the camera library: nothing to load ahead. */
 export const qrDecoder = { load: (): Promise<unknown> => Promise.resolve() };

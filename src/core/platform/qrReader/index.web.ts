@@ -1,11 +1,9 @@
-import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import { logger } from '@/widgets/utils/logger';
-import { showToast } from '@/widgets/utils/toast';
 
 import { qrDecoder } from './qrDecoder';
-import type { QRReader } from './types';
+import { QRDecoderUnavailableError, type QRReader } from './types';
 
-export type { QRReader } from './types';
+export { QRDecoderUnavailableError, type QRReader } from './types';
 export { qrDecoder } from './qrDecoder';
 
 /** The picture's pixels at no more than `limit` on its longer side. */
@@ -39,8 +37,8 @@ export const qrReader: QRReader = {
       decoder = await qrDecoder.load();
     } catch (error) {
       logger.e(`QR reader: the decoder did not load: ${String(error)}`);
-      showToast(NETWORK_ERROR_MESSAGE);
-      return null;
+      // Not "no code": the picture was never looked at. The page says what it is.
+      throw new QRDecoderUnavailableError(error);
     }
     try {
       const pixels = pixelsOf(await load(uri));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ErrorException } from '@/core/network/ErrorException';
+import { ErrorException, NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
 import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
 import { QRScannerCubit } from '@/feature/qr_scanner/presentation/QRScannerCubit';
@@ -8,6 +8,7 @@ import { showToast } from '@/widgets/utils/toast';
 
 import {
   gallery as fakeGallery,
+  QRDecoderUnavailableError,
   qrReader as fakeReader,
   resetScanDevices,
 } from '../../../../test/fakes/fakeScanDevices';
@@ -95,6 +96,20 @@ describe('ScanQRChargingStation', () => {
     await settle();
     expect(fakeGallery.picks).toEqual([{ maxWidth: 1800, maxHeight: 1800 }]);
     expect(asked()).toEqual([{ qrCode: '' }]);
+  });
+
+  it.each([
+    ['a decoder that did not load: the connection toast alone', true, [[NETWORK_ERROR_MESSAGE]]],
+    ['a picture without a code: nothing', false, []],
+  ])('a picked picture that gives no code, %s', async (_, unavailable, toasts) => {
+    await openScanner();
+    fakeGallery.next = 'file:///pick.jpg';
+    if (unavailable) fakeReader.failure = new QRDecoderUnavailableError('offline');
+    fireEvent.press(lastOf('scanStation.library.tap'));
+    await settle();
+    expect(jest.mocked(showToast).mock.calls).toEqual(toasts);
+    expect(asked()).toEqual([]);
+    expect(pageNames()).toEqual(['/home', 'FeedBack', 'ScanQRChargingStation']);
   });
 
   it('drops readings while a check runs', async () => {

@@ -1,7 +1,7 @@
 import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
 import { FakeLocationService } from '@/core/platform/location/FakeLocationService';
-import { positionAt } from '@/core/platform/location/types';
+import { POSITION_BOUND_MS, positionAt } from '@/core/platform/location/types';
 import { FakeMapController } from '@/core/platform/map/FakeMapController';
 import { EARTH_RADIUS_M } from '@/core/utils/geo';
 import type { StoresModel } from '@/feature/store_location/data/StoresModel';
@@ -132,6 +132,61 @@ describe('MapCubit, first start', () => {
     await flush();
     expect(location.calls.getCurrentPosition).toBe(1);
     expect(states[0]).toBe('LoadingState');
+  });
+});
+
+describe('MapCubit, a position that never comes', () => {
+  it('waits for the prompt however long, then ends the location step at the bound', async () => {
+    let answer: () => void = () => undefined;
+    location.requestGate = new Promise<void>((resolve) => (answer = resolve));
+    location.permission = 'denied';
+    location.answer = 'granted';
+    location.position = 'never';
+    make();
+    // The user takes a minute over the prompt: the location step waits with them.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(states).toEqual(['LoadingCurrentLocationState']);
+    answer();
+    await jest.advanceTimersByTimeAsync(POSITION_BOUND_MS - 1);
+    expect(states).toEqual(['LoadingCurrentLocationState']);
+    await jest.advanceTimersByTimeAsync(1);
+    // The road without a position: the map and its search, no fetch.
+    expect(states).toEqual(['LoadingCurrentLocationState', 'LoadCurrentLocationDoneState']);
+    expect(cubit.cachedPosition).toBeUndefined();
+    expect(repository.calls).toHaveLength(0);
+  });
+
+  it('the locate button asks again, and fetches once a position comes', async () => {
+    location.position = 'never';
+    make();
+    await jest.advanceTimersByTimeAsync(POSITION_BOUND_MS);
+    expect(location.calls.getCurrentPosition).toBe(1);
+    location.position = positionAt(21.03, 105.85, 0);
+    states.length = 0;
+    await cubit.getLocationAndFindShop();
+    await flush();
+    expect(location.calls.getCurrentPosition).toBe(2);
+    expect(states).toEqual([
+      'LoadingCurrentLocationState',
+      'LoadCurrentLocationDoneState',
+      'LoadingState',
+      'StoreNearByLoadedState',
+    ]);
+    expect(repository.callsOf('getNearByStore')).toEqual([
+      expect.objectContaining({ lat: 21.03, lon: 105.85 }),
+    ]);
+    expect(controller.moves.at(-1)?.target).toEqual({ latitude: 21.03, longitude: 105.85 });
+  });
+
+  it('presses while the position is being asked for share the one request', async () => {
+    location.position = 'never';
+    make();
+    await flush();
+    void cubit.getLocationAndFindShop();
+    void cubit.getLocationAndFindShop();
+    await jest.advanceTimersByTimeAsync(POSITION_BOUND_MS);
+    expect(location.calls.getCurrentPosition).toBe(1);
+    expect(states).toEqual(['LoadingCurrentLocationState', 'LoadCurrentLocationDoneState']);
   });
 });
 

@@ -140,6 +140,8 @@ export class MapCubit extends BaseCubit<MapLogicState> {
   private pendingSearch: CancelableFuture<unknown> | undefined;
   private listening = false;
   private fetchTicket = 0;
+  /** The location step under way: the initialisation and the locate button share it. */
+  private locating: Promise<Position> | undefined;
 
   constructor({
     repository = new StoreRepositoryImp(),
@@ -220,7 +222,14 @@ export class MapCubit extends BaseCubit<MapLogicState> {
     }
   }
 
-  private async requestPermission(): Promise<Position> {
+  private requestPermission(): Promise<Position> {
+    this.locating ??= this.locate().finally(() => {
+      this.locating = undefined;
+    });
+    return this.locating;
+  }
+
+  private async locate(): Promise<Position> {
     this.emit(new LoadingCurrentLocationState());
     try {
       if (!(await this.location.isLocationServiceEnabled())) {
@@ -250,8 +259,16 @@ export class MapCubit extends BaseCubit<MapLogicState> {
   }
 
   private async handleCurrentPositionValue(): Promise<void> {
+    if (!this.cachedPosition) {
+      // None came (refused, or not within the fetch's bound): the button asks for it again.
+      try {
+        this.cachedPosition = await this.requestPermission();
+      } catch {
+        return;
+      }
+      if (this.isClosed) return;
+    }
     const position = this.cachedPosition;
-    if (!position) return;
     this.fetchCentre = positionAt(position.latitude, position.longitude);
     this.updateCamera(latLng(position.latitude, position.longitude));
     await this.getNearByShop();

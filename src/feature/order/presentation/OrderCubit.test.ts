@@ -132,6 +132,17 @@ describe('OrderCubit.getBatteryInfo', () => {
     expect(cubit.unitPrice).toBe(5000);
   });
 
+  it.each([
+    ['a refusal with its message', { code: -4, ok: false, msg: 'Not a station' }, 'Not a station'],
+    ['a refusal without a message', { code: -4, ok: false }, ''],
+    ['a refusal with an empty message', { code: -4, ok: false, msg: '' }, ''],
+    ['an answer without prices', { code: 0, ok: true, msg: 'success' }, ''],
+  ])('without prices, %s fails with that message', async (_, json, message) => {
+    qr.reply('getBatteryInfo', qrReplies.charge(json));
+    await run(cubit.getBatteryInfo('DR0001'));
+    expect(states.at(-1)).toEqual(new GetChargeModelFailed(message));
+  });
+
   it('carries the message of a failed call', async () => {
     qr.reply('getBatteryInfo', failure());
     await run(cubit.getBatteryInfo('DR0001'));

@@ -142,8 +142,11 @@ export class OrderCubit extends BaseCubit<OrderState> {
         this.unitPrice = charge.unitPrice;
         this.money = charge.money;
         if ((charge.money ?? 0) > 0) this.emit(new QrBalanceNotEnough(LOW_BALANCE_TOP_UP));
-        else if (charge.totalTopMoney === null) this.emit(new GetChargeModelFailed(''));
-        else this.emit(new GetChargeModelSuccess());
+        else if (charge.totalTopMoney === null) {
+          // A refusal says why (a code that is no station's); an answer without prices cannot.
+          const refusal = charge.ok === true ? null : charge.message;
+          this.emit(new GetChargeModelFailed(refusal ?? ''));
+        } else this.emit(new GetChargeModelSuccess());
       },
       error: (exception) => this.emit(new GetChargeModelFailed(exception.message)),
     });

@@ -1,6 +1,9 @@
 import type { ChargeModelResponse } from './ChargeModelResponse';
 
-/** A station's prices. The envelope is not kept: callers judge the values alone. */
+/**
+ * A station's prices, and whether the service gave them: a refusal (a code that is no station's)
+ * carries its message.
+ */
 export interface ChargeModel {
   /** Absent means the charge model could not be read. */
   totalTopMoney: number | null;
@@ -8,6 +11,9 @@ export interface ChargeModel {
   unitPrice: number | null;
   /** Rental deposit; above 0 sends a low-balance user to top up. */
   money: number | null;
+  ok: boolean | null;
+  /** The reply's message. */
+  message: string | null;
 }
 
 export const ChargeModel = {
@@ -16,6 +22,8 @@ export const ChargeModel = {
       totalTopMoney: r.obj?.totalTopMoney ?? null,
       unitPrice: r.obj?.unitPrice ?? null,
       money: r.obj?.money ?? null,
+      ok: r.ok,
+      message: r.msg,
     };
   },
 };

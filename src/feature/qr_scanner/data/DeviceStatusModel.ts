@@ -19,10 +19,16 @@ export const DataDeviceModel = {
 export interface DeviceStatusModel {
   data: DataDeviceModel | null;
   ok: boolean | null;
+  /** The reply's message: what a refusal says (a code that is no station's). */
+  message: string | null;
 }
 
 export const DeviceStatusModel = {
   fromDTO(r: DeviceStatusResponse): DeviceStatusModel {
-    return { data: r.obj === null ? null : DataDeviceModel.fromDTO(r.obj), ok: r.ok };
+    return {
+      data: r.obj === null ? null : DataDeviceModel.fromDTO(r.obj),
+      ok: r.ok,
+      message: r.msg,
+    };
   },
 };

@@ -44,25 +44,34 @@ describe('the rental road business forms', () => {
     expect(DeviceStatusModel.fromDTO(DeviceStatusResponse.fromJson(json))).toEqual({
       ok: true,
       data: { status: 'online', masterTel: '0901', pilvoTel: '1900' },
+      message: null,
     });
-    expect(DeviceStatusModel.fromDTO(DeviceStatusResponse.fromJson({ ok: false }))).toEqual({
-      ok: false,
-      data: null,
-    });
+    expect(
+      DeviceStatusModel.fromDTO(
+        DeviceStatusResponse.fromJson({ code: -4, ok: false, msg: 'Not a station' }),
+      ),
+    ).toEqual({ ok: false, data: null, message: 'Not a station' });
   });
 
   it.each([
     [
       { code: -1, ok: false, obj: { money: 0, unitPrice: 3000 } },
-      { totalTopMoney: null, unitPrice: 3000, money: 0 },
+      { totalTopMoney: null, unitPrice: 3000, money: 0, ok: false, message: null },
     ],
     [
       { code: 0, ok: true },
-      { totalTopMoney: null, unitPrice: null, money: null },
+      { totalTopMoney: null, unitPrice: null, money: null, ok: true, message: null },
     ],
-  ])('a charge model ignores its envelope: %j', (json, expected) => {
-    expect(ChargeModel.fromDTO(ChargeModelResponse.fromJson(json))).toEqual(expected);
-  });
+    [
+      { code: -4, ok: false, msg: 'Not a station' },
+      { totalTopMoney: null, unitPrice: null, money: null, ok: false, message: 'Not a station' },
+    ],
+  ])(
+    'a charge model reads its values whatever its envelope, and keeps ok and the message: %j',
+    (json, expected) => {
+      expect(ChargeModel.fromDTO(ChargeModelResponse.fromJson(json))).toEqual(expected);
+    },
+  );
 
   it.each([15000, 15000.5, '15000', { value: 1 }])(
     'a payment answer reads the amount %j as it came',

@@ -22,7 +22,8 @@ const noteStyle = { textAlign: 'justify', wordSpacing: 1.6 } as TextStyle;
 
 /**
  * The scanned station is down. Params: the station owner's and the company's phone numbers
- * (absent: empty); they are only dialled, never shown.
+ * (absent: empty), which are only dialled, never shown; and the service's message when it
+ * refused the station's heartbeat, shown in place of the page's own line.
  */
 export function DeviceStatusNotWork({ route }: Props) {
   const { t } = useTranslation();
@@ -30,6 +31,7 @@ export function DeviceStatusNotWork({ route }: Props) {
   useRefusedBackButton();
   const phoneOwner = route.params?.phoneOwner ?? '';
   const phoneCompany = route.params?.phoneCompany ?? '';
+  const message = route.params?.message;
   return (
     <SafeAreaView testID="deviceNotWork.page" style={outcomeStyles.page}>
       <HSpace size={h(106)} />
@@ -39,7 +41,11 @@ export function DeviceStatusNotWork({ route }: Props) {
         title={t('title_device_not_work')}
       />
       <HSpace size={h(8)} />
-      <CText text={t('content_device_not_work')} textAlign="center" />
+      <CText
+        text={message || t('content_device_not_work')}
+        textAlign="center"
+        testID="deviceNotWork.content"
+      />
       <HSpace size={h(48)} />
       <OutcomeButton
         testID="deviceNotWork.callOwner.tap"

@@ -166,11 +166,16 @@ describe('QRScannerCubit.getInfoDevice', () => {
     expect(cubit.isBusy).toBe(true);
   });
 
-  it('a refused heartbeat fails without data', async () => {
-    qr.reply('getInfomationDevice', qrReplies.device({ ok: false, obj: { status: 'online' } }));
+  it.each([
+    ['with its message', { ok: false, code: -4, msg: 'Not a station' }, 'Not a station'],
+    ['without a message', { ok: false, obj: { status: 'online' } }, null],
+    ['with an empty message', { ok: false, msg: '' }, null],
+  ])('a refused heartbeat fails without data, %s', async (_, json, message) => {
+    qr.reply('getInfomationDevice', qrReplies.device(json));
     await heartbeat();
     expect(names()).toEqual(['InfoDeviceLoading', 'InfoDeviceLoadFailed']);
-    expect((states.at(-1) as InfoDeviceLoadFailed).data).toBeNull();
+    const failed = states.at(-1) as InfoDeviceLoadFailed;
+    expect([failed.data, failed.message]).toEqual([null, message]);
     expect(dialogs.log).toEqual(['open 1', 'close 1']);
   });
 

@@ -114,7 +114,7 @@ export class QRScannerCubit extends BaseCubit<QRScannerState> {
       success: (status) => {
         if (status.ok !== true) {
           this.closeHeartbeatDialog(dialog);
-          this.emit(new InfoDeviceLoadFailed(null));
+          this.emit(new InfoDeviceLoadFailed(null, status.message || null));
           return;
         }
         this.emit(new InfoDeviceLoadSuccess(status.data));

@@ -24,9 +24,15 @@ export class InfoDeviceLoadSuccess extends QRScannerState {
     super();
   }
 }
-/** The station is not usable; without data when the heartbeat itself was refused. */
+/**
+ * The station is not usable; without data when the heartbeat itself was refused, then with the
+ * refusal's message when it gave one.
+ */
 export class InfoDeviceLoadFailed extends QRScannerState {
-  constructor(readonly data: DataDeviceModel | null) {
+  constructor(
+    readonly data: DataDeviceModel | null,
+    readonly message: string | null = null,
+  ) {
     super();
   }
 }

@@ -105,4 +105,21 @@ describe('rental outcome pages', () => {
     expect(openUrl.mock.calls.map(([url]) => url)).toEqual(links);
     expect(pageNames()).toEqual(['/home', 'DeviceStatusNotWork']);
   });
+
+  it.each([
+    [
+      "the service's message in place of its own line",
+      { message: 'Mã QR này không thuộc trạm sạc nào' },
+      'Mã QR này không thuộc trạm sạc nào',
+    ],
+    ['its own line without a message', { phoneOwner: '0901' }, vi.content_device_not_work],
+    ['its own line for an empty message', { message: '' }, vi.content_device_not_work],
+  ])('the station-down page shows %s, its buttons kept', async (_, params, line) => {
+    await openPage('DeviceStatusNotWork', params);
+    expect(screen.getByTestId('deviceNotWork.content')).toHaveTextContent(line);
+    expect(screen.getByText(vi.title_device_not_work)).toBeTruthy();
+    for (const button of ['callOwner', 'callCompany', 'home']) {
+      expect(screen.getByTestId(`deviceNotWork.${button}.tap`)).toBeTruthy();
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { ErrorException, NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
+import type { JsonMap } from '@/core/network/json';
 import { Result } from '@/core/network/Result';
 import { PrefsKeys } from '@/core/prefs/PrefsService';
 import { fakeQRCamera } from '@/core/platform/qrCamera/FakeQRCameraView';
@@ -12,6 +13,7 @@ import * as toast from '@/widgets/utils/toast';
 
 import {
   gallery as fakeGallery,
+  QRDecoderUnavailableError,
   qrReader as fakeReader,
   resetScanDevices,
 } from '../../../../test/fakes/fakeScanDevices';
@@ -178,6 +180,48 @@ describe('TabScanScreen', () => {
     });
   });
 
+  describe("a code that is no station's", () => {
+    const UNKNOWN = 'Mã QR này không thuộc trạm sạc nào';
+    type Case = [string, JsonMap, string];
+    it.each<Case>([
+      ['with its message', { ok: false, code: -4, msg: UNKNOWN }, UNKNOWN],
+      ['without a message', { ok: false, code: -4 }, NETWORK_ERROR_MESSAGE],
+    ])('on the low-balance road, a refused charge model %s: its toast', async (_, json, text) => {
+      qr.reply('getBatteryInfo', qrReplies.charge(json));
+      await renderScan();
+      act(() => fakeQRCamera.scan('DR9999'));
+      await settle(1000);
+      expect(toasts).toEqual([text]);
+      expect(fakeQRCamera.calls).toEqual(['pause', 'resume']);
+      expect(qr.callsOf('getInfomationDevice')).toEqual([]);
+      expect(routes().map((r) => r.name)).toEqual(['/home', 'TabScanScreen']);
+    });
+
+    it.each<[string, JsonMap, Record<string, string>]>([
+      ['with its message', { ok: false, code: -4, msg: UNKNOWN }, { message: UNKNOWN }],
+      ['without a message', { ok: false, code: -4 }, {}],
+    ])(
+      'with enough balance, a refused heartbeat %s: the station-down page',
+      async (_, json, extra) => {
+        InfoUserData.instance.update({ mainBalance: 100000 });
+        qr.reply('getInfomationDevice', qrReplies.device(json));
+        await renderScan();
+        act(() => fakeQRCamera.scan('DR9999'));
+        await settle(1000);
+        expect(routes().at(-1)).toEqual({
+          name: 'DeviceStatusNotWork',
+          params: { phoneOwner: '', phoneCompany: '', ...extra },
+        });
+        expect(Object.keys(routes().at(-1)?.params ?? {})).toEqual([
+          'phoneOwner',
+          'phoneCompany',
+          ...Object.keys(extra),
+        ]);
+        expect(toasts).toEqual([]);
+      },
+    );
+  });
+
   it('a failed heartbeat resumes the camera', async () => {
     InfoUserData.instance.update({ mainBalance: 100000 });
     qr.reply('getInfomationDevice', Result.error(new ErrorException('Error', 'down')));
@@ -337,6 +381,17 @@ describe('TabScanScreen', () => {
       await settle(0);
       expect(fakeGallery.picks).toEqual([{ maxWidth: 1800, maxHeight: 1800 }]);
       expect(toasts).toEqual(expected);
+    });
+
+    it('a decoder that did not load gives the connection toast alone, and starts nothing', async () => {
+      await renderScan();
+      fakeGallery.next = 'file:///picked.png';
+      fakeReader.failure = new QRDecoderUnavailableError('offline');
+      fireEvent.press(screen.getByTestId('scan.library.tap'));
+      await settle(1000);
+      expect(toasts).toEqual([NETWORK_ERROR_MESSAGE]);
+      expect(qr.calls).toEqual([]);
+      expect(routes().map((r) => r.name)).toEqual(['/home', 'TabScanScreen']);
     });
 
     it('routes a picked code without looking at the camera, even during the check', async () => {

@@ -130,6 +130,7 @@ export function TabScanScreen() {
       navigation.push('DeviceStatusNotWork', {
         phoneOwner: state.data?.masterTel ?? '',
         phoneCompany: state.data?.pilvoTel ?? '',
+        ...(state.message ? { message: state.message } : {}),
       });
       camera.current?.pause();
     } else if (state instanceof InfoDeviceLoadError) {

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import { gallery } from '@/core/platform/gallery';
-import { qrReader } from '@/core/platform/qrReader';
+import { QRDecoderUnavailableError, qrReader } from '@/core/platform/qrReader';
+import { showToast } from '@/widgets/utils/toast';
 
 /** The largest picture taken from the gallery, each side. */
 const GALLERY_MAX_SIDE = 1800;
@@ -23,11 +25,18 @@ export function useTimedSnack<T>(none: T): [T, (value: T) => void] {
 }
 
 /**
- * Lets the user pick a picture and reads a QR code in it: undefined when no picture was picked,
- * null when the picture holds no code, else the code's text.
+ * Lets the user pick a picture and reads a QR code in it: undefined when no picture was picked
+ * or none could be read (the decoder did not load: the connection toast says so), null when the
+ * picture holds no code, else the code's text.
  */
 export async function readQrFromGallery(): Promise<string | null | undefined> {
   const path = await gallery.pickImage(GALLERY_MAX_SIDE, GALLERY_MAX_SIDE);
   if (!path) return undefined;
-  return qrReader.readFromImage(path);
+  try {
+    return await qrReader.readFromImage(path);
+  } catch (error) {
+    if (!(error instanceof QRDecoderUnavailableError)) throw error;
+    showToast(NETWORK_ERROR_MESSAGE);
+    return undefined;
+  }
 }
