@@ -1,3 +1,4 @@
+import en from '../../../../assets/strings/en.json';
 import vi from '../../../../assets/strings/vi.json';
 import type { Navigation } from '@/contants/NavigatorExt';
 import { initLocalization } from '@/core/localization/i18n';
@@ -497,6 +498,8 @@ describe('a build without e-wallets', () => {
 });
 
 describe('order status', () => {
+  beforeAll(() => initLocalization());
+
   const check = (t: ReturnType<typeof setUp>) =>
     t.cubit.checkOnpayOrderStatus(
       'RC9',
@@ -509,7 +512,7 @@ describe('order status', () => {
     ['a status', Result.success({ ...envelope, obj: { status: 'Paid' } }), ['status:Paid']],
     ['no status', Result.success({ ...envelope, obj: { status: null } }), []],
     ['no record', Result.success({ ...envelope, obj: null }), []],
-    ['an error', fail(), ['fail', 'toast:Recharge fail']],
+    ['no reply', fail(), ['fail', `toast:${vi.recharge_check_no_reply}`]],
     [
       '"ok" false',
       Result.success({ ...envelope, ok: false, obj: { status: 'Paid' } }),
@@ -529,7 +532,30 @@ describe('order status', () => {
     expect(t.log).toEqual(expected);
   });
 
-  it('shows the "Recharge fail" toast once for a run of requests without a reply', async () => {
+  const answered = (status: number) =>
+    Result.error(new ErrorException('Error', 'answered', status));
+  const stillChecking = `toast:${vi.recharge_check_no_reply}`;
+
+  it.each([
+    [302, ['refused']],
+    [400, ['refused']],
+    [404, ['refused']],
+    [414, ['refused']],
+    [431, ['refused']],
+    // The session's end is the session guard's; the check goes on until it closes the page.
+    [401, ['fail', stillChecking]],
+    [408, ['fail', stillChecking]],
+    [429, ['fail', stillChecking]],
+    [500, ['fail', stillChecking]],
+    [503, ['fail', stillChecking]],
+  ])('with an error reply of status %p', async (code, expected) => {
+    const t = setUp();
+    t.payments.reply('checkingOnePayRechargeOrder', answered(code));
+    await check(t);
+    expect(t.log).toEqual(expected);
+  });
+
+  it('says once for a run of requests without a reply that it is still checking', async () => {
     const t = setUp();
     t.payments.reply('checkingOnePayRechargeOrder', fail());
     for (let i = 0; i < 3; i += 1) await check(t);
@@ -539,13 +565,33 @@ describe('order status', () => {
     await check(t);
     expect(t.log).toEqual([
       'fail',
-      'toast:Recharge fail',
+      stillChecking,
       'fail',
       'fail',
       // A reply ends the run: the next outage is told again.
       'fail',
-      'toast:Recharge fail',
+      stillChecking,
     ]);
+    expect(vi.recharge_check_no_reply).not.toBe(en.recharge_check_no_reply);
+  });
+
+  it.each([
+    ['no reply', fail()],
+    ['"Paid"', Result.success({ ...envelope, obj: { status: 'Paid' } })],
+    ['a refusal', answered(404)],
+  ])('says and does nothing for %s that comes after the holder closed', async (_name, reply) => {
+    const t = setUp();
+    let answer!: () => void;
+    t.payments.reply(
+      'checkingOnePayRechargeOrder',
+      () => new Promise((resolve) => (answer = () => resolve(reply as never))),
+    );
+    const asked = check(t);
+    await flush();
+    await t.cubit.close();
+    answer();
+    await asked;
+    expect(t.log).toEqual([]);
   });
 });
 

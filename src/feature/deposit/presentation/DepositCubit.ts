@@ -62,6 +62,15 @@ const E_WALLET_FACTOR = 100;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * An error reply to a status request that asking again would only repeat: a redirect or a
+ * client error, but not 401, 408 or 429.
+ */
+function answersForGood(status: number | undefined): boolean {
+  if (status === undefined || status === 401 || status === 408 || status === 429) return false;
+  return status >= 300 && status < 500;
+}
+
 /** The e-payment steps' test: "code" ≥ 0, an absent code counting as −1; "ok" is not read. */
 const accepted = (code: number | null): boolean => (code ?? -1) >= 0;
 
@@ -313,9 +322,13 @@ export class DepositCubit extends BaseCubit<DepositState> {
 
   /**
    * One status request for a recharge order. A reply that refuses the order ("ok" false or a
-   * negative "code") calls `onRefused`; a reply without a status calls none of the callbacks.
-   * The "Recharge fail" toast of a request without a reply is shown once for a run of such
-   * failures, so that a page that goes on asking through an outage does not repeat it.
+   * negative "code") calls `onRefused`, and so does an error reply that asking again would only
+   * repeat: a redirect or a client error (3xx, 4xx) other than 401 (the session's end, handled
+   * by the session guard), 408 and 429 (the service asks to be asked later). Every other
+   * failure (no connection, a time-out, 408, 429, a 5xx) counts as no reply and calls `onFail`;
+   * its toast, that the app is still checking, is shown once for a run of such failures, so
+   * that a page that goes on asking through an outage does not repeat it. A reply without a
+   * status calls none of the callbacks; nothing is called once the holder has been closed.
    * Resolves once the callbacks have run.
    */
   async checkOnpayOrderStatus(
@@ -326,14 +339,23 @@ export class DepositCubit extends BaseCubit<DepositState> {
   ): Promise<void> {
     logger.d(`Start _checkingOnePayRechargeOrder... oderNo = ${orderNo}`);
     const result = await this.paymentRepository.checkingOnePayRechargeOrder({ orderNo });
-    if (result.kind === 'error') {
+    // The page that asked has gone: nothing is said or done for it.
+    if (this.isClosed) return;
+    if (result.kind === 'error' && !answersForGood(result.exception.status)) {
       logger.e('_checkingOnePayRechargeOrder error:', result.exception.message);
       onFail();
-      if (!this.statusFailureShown) this.toast(RECHARGE_FAIL);
+      if (!this.statusFailureShown) this.toast(i18next.t('recharge_check_no_reply'));
       this.statusFailureShown = true;
       return;
     }
     this.statusFailureShown = false;
+    if (result.kind === 'error') {
+      logger.d(
+        `_checkingOnePayRechargeOrder answered with status ${result.exception.status ?? '-'}`,
+      );
+      await onRefused?.();
+      return;
+    }
     const reply = result.data;
     if (reply.ok === false || (reply.code !== null && reply.code < 0)) {
       logger.d(`_checkingOnePayRechargeOrder refused, msg = ${reply.msg ?? ''}`);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import vi from '../../../../assets/strings/vi.json';
 import type { RootParamList } from '@/contants/routes';
 import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
@@ -113,9 +114,11 @@ describe('OnePayWebView', () => {
 });
 
 describe('CheckingOrder', () => {
-  type Reply = string | 'no reply' | 'refused';
+  type Reply = string | number | 'no reply' | 'refused';
   const status = (reply: Reply) => {
     if (reply === 'no reply') return Result.error(new ErrorException('Error', 'offline'));
+    if (typeof reply === 'number')
+      return Result.error(new ErrorException('Error', 'answered', reply));
     if (reply === 'refused')
       return Result.success({ code: -1, msg: 'order not found', ok: false, i18n: '', obj: null });
     return Result.success({
@@ -147,7 +150,7 @@ describe('CheckingOrder', () => {
     answerInTurn(['no reply', 'no reply', 'no reply', 'Paid']);
     await open('/zalopay', { orderId: 'RC1' });
     await settle(1000 + 3 * 3000 + 500);
-    expect(toast.mock.calls).toEqual([['Recharge fail']]);
+    expect(toast.mock.calls).toEqual([[vi.recharge_check_no_reply]]);
     expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(4);
     expect(from('/zalopay')).toEqual(['/zalopay', '/form-order-success']);
     expect(lastRoute().params).toMatchObject({ variant: 'transferMoneySuccess' });
@@ -166,6 +169,61 @@ describe('CheckingOrder', () => {
     const asked = fakes.payments.callsOf('checkingOnePayRechargeOrder').length;
     await settle(10_000);
     expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(asked);
+  });
+
+  it.each([400, 404, 414, 431])(
+    'a %p reply ends on the unconfirmed page at once, without a toast',
+    async (code) => {
+      const toast = jest.spyOn(overlay, 'showToast');
+      answerInTurn([code, 'Paid']);
+      await open('/momo', { orderId: 'RC1' });
+      await settle(1500);
+      expect(from('/momo')).toEqual(['/momo', '/form-order-success']);
+      expect(lastRoute().params).toMatchObject({ variant: 'rechargeUnconfirmed' });
+      await settle(10_000);
+      expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<Reply>(['no reply', 408, 429, 503])(
+    'a request answered by %p is asked again 3 s later',
+    async (reply) => {
+      answerInTurn([reply, reply, 'Paid']);
+      await open('/zalopay', { orderId: 'RC1' });
+      await settle(1000 + 3000 + 500);
+      expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(2);
+      expect(from('/zalopay')).toEqual(['/zalopay']);
+      await settle(3000);
+      expect(from('/zalopay')).toEqual(['/zalopay', '/form-order-success']);
+      expect(lastRoute().params).toMatchObject({ variant: 'transferMoneySuccess' });
+    },
+  );
+
+  it('with an order number of 65 characters goes to the unconfirmed page and asks nothing', async () => {
+    await open('/momo', { orderId: 'R'.repeat(65) });
+    await settle(3000);
+    expect(from('/momo')).toEqual(['/momo', '/form-order-success']);
+    expect(lastRoute().params).toMatchObject({ variant: 'rechargeUnconfirmed' });
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toEqual([]);
+  });
+
+  it('says nothing for a request that fails after the page closed', async () => {
+    const toast = jest.spyOn(overlay, 'showToast');
+    let answer!: () => void;
+    fakes.payments.reply(
+      'checkingOnePayRechargeOrder',
+      () => new Promise((resolve) => (answer = () => resolve(status('no reply') as never))),
+    );
+    await open('/momo', { orderId: 'RC1' });
+    await settle(1500);
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(1);
+    act(() => navigator.goBack());
+    await settle();
+    answer();
+    await settle(10_000);
+    expect(toast).not.toHaveBeenCalled();
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(1);
   });
 
   it('without an order number goes straight to the unconfirmed page, whose back opens the history', async () => {

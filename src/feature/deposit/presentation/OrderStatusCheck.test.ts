@@ -110,6 +110,17 @@ describe('OrderStatusCheck', () => {
     expect(t.log).toEqual(['unconfirmed']);
   });
 
+  it.each([
+    ['65', 'R'.repeat(65), [] as string[], ['unconfirmed']],
+    ['64', 'R'.repeat(64), ['R'.repeat(64)], ['topUpPaid']],
+  ])('with an order number of %s characters', async (_name, orderNo, requests, outcome) => {
+    const t = setUp(orderNo, ['Paid']);
+    t.check.startChecking();
+    await advance(5000);
+    expect(t.requests).toEqual(requests);
+    expect(t.log).toEqual(outcome);
+  });
+
   it('asks 1 s after the start, then once a second, and ends on "Paid" after the third', async () => {
     const t = setUp('RC1', ['Initial', 'Initial', 'Paid']);
     t.check.startChecking();
@@ -170,6 +181,20 @@ describe('OrderStatusCheck', () => {
     expect(t.log).toEqual(['unconfirmed']);
     await advance(10_000);
     expect(t.requests).toHaveLength(asked);
+    expect(t.log).toEqual(['unconfirmed']);
+  });
+
+  it('ends as unconfirmed after 5 minutes while a request never answers', async () => {
+    const never = () => new Promise<string | null>(() => undefined);
+    const t = setUp('RC1', [never]);
+    t.check.startChecking();
+    await advance(5 * 60 * 1000 - 1000);
+    expect(t.requests).toEqual(['RC1']);
+    expect(t.log).toEqual([]);
+    await advance(1000);
+    expect(t.log).toEqual(['unconfirmed']);
+    await advance(10_000);
+    expect(t.requests).toEqual(['RC1']);
     expect(t.log).toEqual(['unconfirmed']);
   });
 

@@ -14,6 +14,8 @@ const CHECK_PERIOD_MS = 1000;
 const RETRY_AFTER_FAILURE_MS = 3000;
 /** A check that has not ended by then stops on the page that cannot confirm the payment. */
 const GIVE_UP_AFTER_MS = 5 * 60 * 1000;
+/** The longest order number a check asks about; a longer one from a link is no order of ours. */
+const MAX_ORDER_NO_LENGTH = 64;
 /** What the scan page keeps under "recharge_scan" while a rental waits for a top-up. */
 const RENTAL_WAITS = 'NotEnough';
 
@@ -43,8 +45,10 @@ export interface OrderStatusCheckDependencies {
  * one topped up for it; the rental is then forgotten, so no later top-up starts it again.
  *
  * The check never leaves its user waiting: a request without a reply is tried again every 3 s
- * (a payment settled during an outage is still seen), while a refused order, a status the app
- * does not know, five minutes without an end, or no order number at all end on `unconfirmed`.
+ * (a payment settled during an outage is still seen), while a refused order (a reply that
+ * refuses it, or an error reply that asking again would repeat), a status the app does not
+ * know, five minutes without an end (a request still unanswered then included), or no usable
+ * order number end on `unconfirmed`.
  */
 export class OrderStatusCheck {
   private keepChecking = true;
@@ -60,10 +64,13 @@ export class OrderStatusCheck {
     private readonly deps: OrderStatusCheckDependencies,
   ) {}
 
-  /** Starts the ticks; without an order number the check ends at once as unconfirmed. */
+  /**
+   * Starts the ticks; without an order number, or with one too long to be an order's, the check
+   * ends at once as unconfirmed.
+   */
   startChecking(): void {
     if (this.timer !== undefined || this.disposed || !this.keepChecking) return;
-    if (!this.orderId) {
+    if (!this.orderId || this.orderId.length > MAX_ORDER_NO_LENGTH) {
       this.end();
       this.deps.outcomes.unconfirmed();
       return;
@@ -94,15 +101,15 @@ export class OrderStatusCheck {
       this.stop();
       return;
     }
-    if (this.busy) return;
     const now = Date.now();
+    // Tested before the wait for a request: one that never answers does not hold the page.
     if (now >= this.giveUpAt) {
       logger.d(`Recharge order ${this.orderId ?? ''} not settled in time`);
       this.end();
       this.deps.outcomes.unconfirmed();
       return;
     }
-    if (now < this.nextRequestAt) return;
+    if (this.busy || now < this.nextRequestAt) return;
     this.busy = true;
     void this.checkOrderStatus().finally(() => (this.busy = false));
   }
@@ -113,6 +120,7 @@ export class OrderStatusCheck {
     await this.deps.deposit.checkOnpayOrderStatus(
       orderId,
       () => {
+        if (this.disposed) return;
         this.nextRequestAt = Date.now() + RETRY_AFTER_FAILURE_MS - CHECK_PERIOD_MS / 2;
       },
       (status) => this.onStatus(orderId, status),
