@@ -22,6 +22,7 @@ import {
   GetInfoBankPilvoSuccessState,
   type DepositState,
 } from './DepositCubit';
+import { PaymentChecks } from './paymentChecks';
 
 const context = { dispatch: jest.fn() } as Navigation;
 const fail = (message = 'offline') => Result.error(new ErrorException('Error', message));
@@ -84,6 +85,7 @@ function setUp(options: { eWalletsAvailable?: boolean } = {}) {
     };
   });
   const rentalStore = { setRentalRechargeOrder: jest.fn() };
+  const checks = new PaymentChecks();
   payments
     .reply('createRechargeOrder', order('RC1'))
     .reply('getMomoConfig', Result.success({ ...envelope, obj: momoConfig }))
@@ -98,6 +100,7 @@ function setUp(options: { eWalletsAvailable?: boolean } = {}) {
     toast,
     openLoading,
     rentalStore,
+    checks,
     ...options,
   });
   return {
@@ -110,6 +113,7 @@ function setUp(options: { eWalletsAvailable?: boolean } = {}) {
     toast,
     log,
     rentalStore,
+    checks,
     openDialogs: () => dialogs,
   };
 }
@@ -463,6 +467,8 @@ describe('log lines', () => {
 describe('waiting rental', () => {
   it('keeps the number of a top-up marked for the rental, on every road', async () => {
     const t = setUp();
+    // The number is kept before the payment: what follows it is not this test's.
+    t.zaloPay.mockResolvedValue(ZaloPayStatus.cancel);
     await t.cubit.rechargeByZaloPay(context, 50000, { isRechargeBatteryRental: true });
     t.payments.reply('createRechargeOrder', order('RC2'));
     await t.cubit.rechargeByMomo(context, 50000, { isRechargeBatteryRental: true });
@@ -479,6 +485,77 @@ describe('waiting rental', () => {
       isRechargeBatteryRental: true,
     });
   });
+});
+
+describe('an e-wallet top-up and the check of its return link', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const roads = [
+    [
+      'ZaloPay',
+      (t: ReturnType<typeof setUp>, forRental: boolean) =>
+        void t.cubit.rechargeByZaloPay(context, 10000, { isRechargeBatteryRental: forRental }),
+    ],
+    [
+      'MoMo',
+      async (t: ReturnType<typeof setUp>, forRental: boolean) => {
+        t.cubit.init();
+        await t.cubit.rechargeByMomo(context, 10000, { isRechargeBatteryRental: forRental });
+        t.momo.emit('payment.success', { isSuccess: true });
+      },
+    ],
+  ] as const;
+
+  it.each(roads)('%s: no success page of its own once a check showed it', async (_n, pay) => {
+    const t = setUp();
+    t.checks.claimSuccess('RC1');
+    await pay(t, false);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(t.pages.rechargeSuccess).not.toHaveBeenCalled();
+    expect(t.openDialogs()).toBe(0);
+  });
+
+  it.each(roads)(
+    '%s for a waiting rental: the check of the order carries the outcome, not the road',
+    async (_name, pay) => {
+      const t = setUp();
+      await pay(t, true);
+      await jest.advanceTimersByTimeAsync(2000);
+      // The loading dialog stays up until a check of the order opens.
+      expect(t.openDialogs()).toBe(1);
+      const check = t.checks.opened('RC1');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t.openDialogs()).toBe(0);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(t.pages.rechargeSuccess).not.toHaveBeenCalled();
+      check.ended(true);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(t.pages.rechargeSuccess).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(roads)(
+    '%s for a waiting rental: its own page when no check opens in 5 s or the check is left',
+    async (_name, pay) => {
+      const none = setUp();
+      await pay(none, true);
+      await jest.advanceTimersByTimeAsync(4900);
+      expect(none.pages.rechargeSuccess).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(none.pages.rechargeSuccess).toHaveBeenCalledTimes(1);
+      expect(none.openDialogs()).toBe(0);
+
+      const left = setUp();
+      const check = left.checks.opened('RC1');
+      await pay(left, true);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(left.pages.rechargeSuccess).not.toHaveBeenCalled();
+      check.ended(false);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(left.pages.rechargeSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('a build without e-wallets', () => {

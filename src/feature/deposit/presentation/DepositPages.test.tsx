@@ -6,6 +6,7 @@ import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
 import { overlay } from '@/widgets/LoadingOverlayHost';
 import { fakeWebView } from '@/core/platform/webview/FakeAppWebView';
+import { openLink } from '@/core/useDeepLinks';
 
 import {
   endDepositTest,
@@ -18,7 +19,7 @@ import {
   type DepositFakes,
 } from '../../../../test/fakes/depositFakes';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
-import { rootRouteNames } from '../../../../test/pageHarness';
+import { pageNames, rootRouteNames } from '../../../../test/pageHarness';
 
 jest.mock('@/core/platform/webview', () =>
   jest.requireActual('@/core/platform/webview/FakeAppWebView'),
@@ -66,6 +67,54 @@ describe('FormPayment', () => {
     act(() => navigator.goBack());
     await settle();
     expect(fakes.momo.handlerCount).toBe(0);
+  });
+});
+
+describe('a MoMo top-up with its return link', () => {
+  const momoConfig = {
+    sandbox: 'true',
+    merchantName: 'Darir',
+    merchantCode: 'MC01',
+    partnerCode: 'PC01',
+    appSchemeId: 'momo01',
+  };
+  const envelope = { code: 0, msg: '', ok: true, i18n: '' };
+  const finished = Result.success({ ...envelope, data: null });
+  const paid = Result.success({ ...envelope, obj: { status: 'Paid' } as never });
+
+  /** A MoMo top-up of RC1 paid on the page, then MoMo's success and its return link. */
+  async function payByMomo(finishAfterMs: number) {
+    fakes.payments
+      .reply('getMomoConfig', Result.success({ ...envelope, obj: momoConfig }))
+      .reply(
+        'finishRechargeBattery',
+        () => new Promise((resolve) => setTimeout(() => resolve(finished), finishAfterMs)),
+      )
+      .reply('checkingOnePayRechargeOrder', paid);
+    await open('FormPayment', { amount: 20000 });
+    fireEvent.press(screen.getByTestId('formPayment.momo.tap'));
+    fireEvent.press(screen.getByTestId('formPayment.continue.tap'));
+    await settle();
+    act(() => {
+      fakes.momo.emit('payment.success', { isSuccess: true, token: 't', data: 'd' });
+      openLink('pilvodarir://app/momo?orderId=RC1');
+    });
+  }
+
+  it.each([
+    ['the finish call first', 0],
+    ['the check first', 5000],
+  ])('shows one success page, %s', async (_name, finishAfterMs) => {
+    await payByMomo(finishAfterMs);
+    await settle(8000);
+    expect(fakes.payments.callsOf('finishRechargeBattery')).toHaveLength(1);
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(1);
+    const pages = pageNames();
+    expect(pages.slice(pages.indexOf('FormPayment'))).toEqual([
+      'FormPayment',
+      '/momo',
+      '/form-order-success',
+    ]);
   });
 });
 

@@ -8,6 +8,7 @@ import { logger } from '@/widgets/utils/logger';
 
 import type { DepositCubit } from './DepositCubit';
 import type { WaitingRentalStore } from './DepositDependencies';
+import { paymentChecks, type PaymentCheckHandle, type PaymentChecks } from './paymentChecks';
 
 const CHECK_PERIOD_MS = 1000;
 /** After a request without a reply, the next one goes out this much later. */
@@ -35,6 +36,8 @@ export interface OrderStatusCheckDependencies {
   order: Pick<OrderCubit, 'createOrder' | 'paymentOrder' | 'state' | 'orderNo'>;
   waitingRental: WaitingRentalStore;
   outcomes: OrderStatusOutcomes;
+  /** Where the check makes itself known to the top-up roads; the app's own record by default. */
+  checks?: PaymentChecks;
 }
 
 /**
@@ -43,6 +46,9 @@ export interface OrderStatusCheckDependencies {
  * still being carried out) sends nothing. The first other status ends the checking and its
  * outcome is carried out once. "Paid" takes the waiting rental up only when this order is the
  * one topped up for it; the rental is then forgotten, so no later top-up starts it again.
+ *
+ * While it runs the check is known to the top-up roads (`PaymentChecks`): a top-up whose success
+ * a page already shows (its e-wallet road's, or another check's) gets no second result page.
  *
  * The check never leaves its user waiting: a request without a reply is tried again every 3 s
  * (a payment settled during an outage is still seen), while a refused order (a reply that
@@ -58,11 +64,15 @@ export class OrderStatusCheck {
   /** Ticks before this moment send nothing (the wait after a request without a reply). */
   private nextRequestAt = 0;
   private disposed = false;
+  private handle: PaymentCheckHandle | undefined;
+  private readonly checks: PaymentChecks;
 
   constructor(
     private readonly orderId: string | undefined,
     private readonly deps: OrderStatusCheckDependencies,
-  ) {}
+  ) {
+    this.checks = deps.checks ?? paymentChecks;
+  }
 
   /**
    * Starts the ticks; without an order number, or with one too long to be an order's, the check
@@ -75,6 +85,7 @@ export class OrderStatusCheck {
       this.deps.outcomes.unconfirmed();
       return;
     }
+    this.handle = this.checks.opened(this.orderId);
     const now = Date.now();
     this.giveUpAt = now + GIVE_UP_AFTER_MS;
     this.nextRequestAt = now;
@@ -84,6 +95,24 @@ export class OrderStatusCheck {
   dispose(): void {
     this.disposed = true;
     this.stop();
+    this.reportEnd(false);
+  }
+
+  private reportEnd(outcomeShown: boolean): void {
+    this.handle?.ended(outcomeShown);
+    this.handle = undefined;
+  }
+
+  /**
+   * A top-up outcome of this order's own; none once a page shows the top-up's success (the
+   * e-wallet road's own, usually): one top-up, one result page.
+   */
+  private topUpOutcome(show: () => void, success = false): void {
+    const orderId = this.orderId ?? '';
+    const shown = success ? !this.checks.claimSuccess(orderId) : this.checks.successShown(orderId);
+    if (shown) logger.d(`Recharge order ${orderId}: its success is shown already`);
+    else show();
+    this.reportEnd(true);
   }
 
   private stop(): void {
@@ -106,7 +135,7 @@ export class OrderStatusCheck {
     if (now >= this.giveUpAt) {
       logger.d(`Recharge order ${this.orderId ?? ''} not settled in time`);
       this.end();
-      this.deps.outcomes.unconfirmed();
+      this.topUpOutcome(() => this.deps.outcomes.unconfirmed());
       return;
     }
     if (this.busy || now < this.nextRequestAt) return;
@@ -132,7 +161,7 @@ export class OrderStatusCheck {
     if (this.disposed || !this.keepChecking) return;
     logger.d(`Recharge order ${orderId} refused by the service`);
     this.end();
-    this.deps.outcomes.unconfirmed();
+    this.topUpOutcome(() => this.deps.outcomes.unconfirmed());
   }
 
   private async onStatus(orderId: string, status: string): Promise<void> {
@@ -147,15 +176,15 @@ export class OrderStatusCheck {
         ) {
           await this.takeUpRental();
         } else {
-          outcomes.topUpPaid();
+          this.topUpOutcome(() => outcomes.topUpPaid(), true);
         }
         return;
       case 'PayFail':
-        outcomes.topUpFailed();
+        this.topUpOutcome(() => outcomes.topUpFailed());
         return;
       default:
         logger.d(`Recharge order ${orderId} ended with status ${status}`);
-        outcomes.unconfirmed();
+        this.topUpOutcome(() => outcomes.unconfirmed());
     }
   }
 
@@ -168,6 +197,7 @@ export class OrderStatusCheck {
     if (this.disposed) return;
     if (!(order.state instanceof CreateOrderSuccess) || !order.orderNo) {
       outcomes.rentalFailed(rentalFailedParams(order.state));
+      this.reportEnd(true);
       return;
     }
     let paid = false;
@@ -177,5 +207,6 @@ export class OrderStatusCheck {
     if (this.disposed) return;
     if (paid || order.state instanceof PaymentOrderSuccess) outcomes.rentalPaid();
     else outcomes.rentalFailed(rentalFailedParams(order.state));
+    this.reportEnd(true);
   }
 }
