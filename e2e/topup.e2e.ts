@@ -212,6 +212,8 @@ describe('an e-wallet top-up for the waiting rental', () => {
     await newest(page, 'rentalSuccess.page').getByText('Thuê pin thành công').waitFor();
     await still(newest(page, 'rentalSuccess.page'));
     await shot(page, 'topup-zalopay-rental');
+    // The rental's outcome is the one result page: the road offered no top-up page of its own.
+    expect(await page.getByTestId('formCheckSuccess.page').count()).toBe(0);
     const made = await rentals(user);
     expect(made).toHaveLength(1);
     expect(made[0].statusGroup).toBe('Underway');
