@@ -212,9 +212,46 @@ describe('an e-wallet top-up for the waiting rental', () => {
     await newest(page, 'rentalSuccess.page').getByText('Thuê pin thành công').waitFor();
     await still(newest(page, 'rentalSuccess.page'));
     await shot(page, 'topup-zalopay-rental');
+    // The rental's outcome is the one result page: the road offered no top-up page of its own.
+    expect(await page.getByTestId('formCheckSuccess.page').count()).toBe(0);
     const made = await rentals(user);
     expect(made).toHaveLength(1);
     expect(made[0].statusGroup).toBe('Underway');
+  });
+});
+
+describe('an e-wallet top-up from the top-up screen', () => {
+  it("MoMo: its own success and its return link's check show one success page", async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    let checks = 0;
+    page.on('response', (response) => {
+      if (response.url().includes('/balance/recharge/order/get')) checks += 1;
+    });
+    await openSignedIn(page, user);
+    await page.getByTestId('home.screen').waitFor();
+    await page.getByTestId('home.tabbar.1').click();
+    await newest(page, 'surplus.recharge.tap').click();
+    await newest(page, 'recharge.page').waitFor();
+    await newest(page, 'recharge.price50000.tap').click();
+    await newest(page, 'recharge.method1.tap').click();
+    await newest(page, 'recharge.continue.tap').click();
+    await newest(page, 'formPayment.page').waitFor();
+    await newest(page, 'formPayment.momo.tap').click();
+    await still(chosen(newest(page, 'formPayment.momo.tap')));
+    await newest(page, 'formPayment.continue.tap').click();
+
+    await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 15_000 });
+    await newest(page, 'formCheckSuccess.title.show').getByText('Nạp tiền thành công').waitFor();
+    // The return link's check asks too and hears "Paid": still one result page after it.
+    await holdsFor(4000, async () => {
+      expect(await page.getByTestId('formCheckSuccess.page').count()).toBe(1);
+    });
+    expect(checks).toBeGreaterThan(0);
+    expect(await page.getByTestId('checkingOrder.page').count()).toBe(1);
+    await still(newest(page, 'formCheckSuccess.page'));
+    await shot(page, 'topup-momo-one-success');
+    expect(await mainBalance(user)).toBe(50000);
   });
 });
 

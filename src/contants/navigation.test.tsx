@@ -60,6 +60,19 @@ describe('root navigation', () => {
     ).toBeTruthy();
   });
 
+  it('opens one check page for a return link delivered twice, and another for another order', async () => {
+    const twice = new FakeAppLinks('pilvodarir://app/momo?orderId=RC5');
+    await renderApp('token', twice);
+    act(() => {
+      twice.deliver('pilvodarir://app/momo?orderId=RC5');
+      twice.deliver('pilvodarir://app/momo?orderId=RC5');
+    });
+    expect(rootRouteNames()).toEqual(['/home', '/momo']);
+    act(() => twice.deliver('pilvodarir://app/momo?orderId=RC6'));
+    expect(rootRouteNames()).toEqual(['/home', '/momo', '/momo']);
+    expect(navigator.getCurrentRoute()?.params).toMatchObject({ orderId: 'RC6' });
+  });
+
   it('opens no page of the app for a link that is a route name, even signed out', async () => {
     await renderApp('', links);
     act(() => links.deliver('/home'));

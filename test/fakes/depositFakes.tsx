@@ -13,6 +13,7 @@ import {
   DepositDependenciesContext,
   type DepositDependencies,
 } from '@/feature/deposit/presentation/DepositDependencies';
+import { PaymentChecks } from '@/feature/deposit/presentation/paymentChecks';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 import { logger } from '@/widgets/utils/logger';
 
@@ -35,6 +36,8 @@ export interface DepositFakes {
   deps: DepositDependencies;
   /** Every DepositCubit the pages made, in order. */
   cubits: DepositCubit[];
+  /** The checks and shown top-ups of this test alone. */
+  checks: PaymentChecks;
 }
 
 export const navigator = AppContext.navigatorKey;
@@ -107,6 +110,7 @@ export async function setUpDepositTest(): Promise<DepositFakes> {
   const zaloPay = jest.fn(async (_token: string, _orderNo: string) => ZaloPayStatus.cancel);
   const cubits: DepositCubit[] = [];
   const clipboard = new FakeClipboard();
+  const checks = new PaymentChecks();
   const deps: DepositDependencies = {
     createDepositCubit: () => {
       const cubit = new DepositCubit({
@@ -114,6 +118,7 @@ export async function setUpDepositTest(): Promise<DepositFakes> {
         transferRepository: transfers,
         momo,
         payZaloPay: zaloPay,
+        checks,
       });
       cubits.push(cubit);
       return cubit;
@@ -121,8 +126,9 @@ export async function setUpDepositTest(): Promise<DepositFakes> {
     createOrderCubit: () => new OrderCubit(),
     waitingRental: PrefsService,
     clipboard,
+    checks,
   };
-  return { payments, transfers, momo, zaloPay, clipboard, deps, cubits };
+  return { payments, transfers, momo, zaloPay, clipboard, deps, cubits, checks };
 }
 
 export async function openDepositPage<N extends keyof RootParamList>(

@@ -32,14 +32,15 @@ export class NetworkHandler {
     }
   }
 
+  /** The reply's status stays on the error, so that callers can tell a reply from silence. */
   private static _handleError(status: number, message: string): ErrorException {
     switch (status) {
       case 401:
-        return new UnauthorizedException('Error', NETWORK_ERROR_MESSAGE);
+        return new UnauthorizedException('Error', NETWORK_ERROR_MESSAGE, status);
       case 503:
-        return new MaintenanceException('Error', NETWORK_ERROR_MESSAGE);
+        return new MaintenanceException('Error', NETWORK_ERROR_MESSAGE, status);
       default:
-        return new ErrorException('Error', message);
+        return new ErrorException('Error', message, status);
     }
   }
 }

@@ -88,44 +88,81 @@ it.each(['none', 'other'] as const)(
 );
 
 describe('failures', () => {
-  it.each<[string, TestReply, typeof ErrorException, string]>([
-    ['time-out', { hang: true }, ErrorException, NETWORK_ERROR_MESSAGE],
+  // `status`: the reply's HTTP status kept on the error; none without a reply or an error status.
+  it.each<[string, TestReply, typeof ErrorException, string, number | undefined]>([
+    ['time-out', { hang: true }, ErrorException, NETWORK_ERROR_MESSAGE, undefined],
     [
       '401 with a body message',
       jsonReply({ message: 'Token expired' }, 401),
       UnauthorizedException,
       NETWORK_ERROR_MESSAGE,
+      401,
     ],
     [
       '503 with a body message',
       jsonReply({ message: 'Maintenance' }, 503),
       MaintenanceException,
       NETWORK_ERROR_MESSAGE,
+      503,
     ],
     [
       '400 with a body message',
       jsonReply({ message: 'Sai mật khẩu' }, 400),
       ErrorException,
       'Sai mật khẩu',
+      400,
     ],
     [
       '400 whose message is not a text',
       jsonReply({ message: 7 }, 400),
       ErrorException,
       NETWORK_ERROR_MESSAGE,
+      400,
     ],
-    ['400 without a message', jsonReply({ code: -1 }, 400), ErrorException, NETWORK_ERROR_MESSAGE],
-    ['500 with an HTML body', { ...html, status: 500 }, ErrorException, NETWORK_ERROR_MESSAGE],
-    ['500 with malformed JSON', json(500, '{"message":'), ErrorException, NETWORK_ERROR_MESSAGE],
-    ['200 with an HTML body', html, ErrorException, NETWORK_ERROR_MESSAGE],
-    ['200 with an empty JSON body', json(200, ''), ErrorException, NETWORK_ERROR_MESSAGE],
-    ['200 with malformed JSON', json(200, '{"code": 0,'), ErrorException, NETWORK_ERROR_MESSAGE],
-    ['200 with a JSON list', json(200, '[1,2]'), ErrorException, NETWORK_ERROR_MESSAGE],
-  ])('%s', async (_name, reply, kind, message) => {
+    [
+      '400 without a message',
+      jsonReply({ code: -1 }, 400),
+      ErrorException,
+      NETWORK_ERROR_MESSAGE,
+      400,
+    ],
+    [
+      '404 without a body',
+      { status: 404, headers: {}, body: '' },
+      ErrorException,
+      NETWORK_ERROR_MESSAGE,
+      404,
+    ],
+    ['500 with an HTML body', { ...html, status: 500 }, ErrorException, NETWORK_ERROR_MESSAGE, 500],
+    [
+      '500 with malformed JSON',
+      json(500, '{"message":'),
+      ErrorException,
+      NETWORK_ERROR_MESSAGE,
+      500,
+    ],
+    ['200 with an HTML body', html, ErrorException, NETWORK_ERROR_MESSAGE, undefined],
+    [
+      '200 with an empty JSON body',
+      json(200, ''),
+      ErrorException,
+      NETWORK_ERROR_MESSAGE,
+      undefined,
+    ],
+    [
+      '200 with malformed JSON',
+      json(200, '{"code": 0,'),
+      ErrorException,
+      NETWORK_ERROR_MESSAGE,
+      undefined,
+    ],
+    ['200 with a JSON list', json(200, '[1,2]'), ErrorException, NETWORK_ERROR_MESSAGE, undefined],
+  ])('%s', async (_name, reply, kind, message, status) => {
     server.reply(reply);
     const result = await login();
-    expect(result).toEqual(Result.error(new kind('Error', message)));
+    expect(result).toEqual(Result.error(new kind('Error', message, status)));
     expect(result.kind === 'error' && result.exception.constructor).toBe(kind);
+    expect(result.kind === 'error' && result.exception.status).toBe(status);
     expect(errorLog).toHaveBeenCalledTimes(1);
   });
 
@@ -135,7 +172,7 @@ describe('failures', () => {
       headers: { location: `${server.url}/elsewhere`, 'content-type': 'application/json' },
       body: JSON.stringify({ message: 'Moved' }),
     });
-    expect(await login()).toEqual(Result.error(new ErrorException('Error', 'Moved')));
+    expect(await login()).toEqual(Result.error(new ErrorException('Error', 'Moved', 302)));
     expect(server.requests.map((r) => r.url.split('?')[0])).toEqual([LOGIN.path]);
   });
 

@@ -38,7 +38,7 @@ export function CheckingOrder({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { height, width } = useWindowDimensions();
   const orderId = route.params?.orderId;
-  const { waitingRental } = useDepositDependencies();
+  const { waitingRental, checks } = useDepositDependencies();
   const deposit = useDepositCubit();
   const order = useDepositOrderCubit();
   const [check] = useState(
@@ -47,6 +47,7 @@ export function CheckingOrder({ navigation, route }: Props) {
         deposit,
         order,
         waitingRental,
+        checks,
         outcomes: {
           unconfirmed: () => rechargeUnconfirmed(navigation),
           topUpPaid: () => transferMoneySuccess(navigation),

@@ -1,3 +1,4 @@
+import en from '../../../../assets/strings/en.json';
 import vi from '../../../../assets/strings/vi.json';
 import type { Navigation } from '@/contants/NavigatorExt';
 import { initLocalization } from '@/core/localization/i18n';
@@ -21,6 +22,7 @@ import {
   GetInfoBankPilvoSuccessState,
   type DepositState,
 } from './DepositCubit';
+import { PaymentChecks } from './paymentChecks';
 
 const context = { dispatch: jest.fn() } as Navigation;
 const fail = (message = 'offline') => Result.error(new ErrorException('Error', message));
@@ -83,6 +85,7 @@ function setUp(options: { eWalletsAvailable?: boolean } = {}) {
     };
   });
   const rentalStore = { setRentalRechargeOrder: jest.fn() };
+  const checks = new PaymentChecks();
   payments
     .reply('createRechargeOrder', order('RC1'))
     .reply('getMomoConfig', Result.success({ ...envelope, obj: momoConfig }))
@@ -97,6 +100,7 @@ function setUp(options: { eWalletsAvailable?: boolean } = {}) {
     toast,
     openLoading,
     rentalStore,
+    checks,
     ...options,
   });
   return {
@@ -109,6 +113,7 @@ function setUp(options: { eWalletsAvailable?: boolean } = {}) {
     toast,
     log,
     rentalStore,
+    checks,
     openDialogs: () => dialogs,
   };
 }
@@ -462,6 +467,8 @@ describe('log lines', () => {
 describe('waiting rental', () => {
   it('keeps the number of a top-up marked for the rental, on every road', async () => {
     const t = setUp();
+    // The number is kept before the payment: what follows it is not this test's.
+    t.zaloPay.mockResolvedValue(ZaloPayStatus.cancel);
     await t.cubit.rechargeByZaloPay(context, 50000, { isRechargeBatteryRental: true });
     t.payments.reply('createRechargeOrder', order('RC2'));
     await t.cubit.rechargeByMomo(context, 50000, { isRechargeBatteryRental: true });
@@ -478,6 +485,77 @@ describe('waiting rental', () => {
       isRechargeBatteryRental: true,
     });
   });
+});
+
+describe('an e-wallet top-up and the check of its return link', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const roads = [
+    [
+      'ZaloPay',
+      (t: ReturnType<typeof setUp>, forRental: boolean) =>
+        void t.cubit.rechargeByZaloPay(context, 10000, { isRechargeBatteryRental: forRental }),
+    ],
+    [
+      'MoMo',
+      async (t: ReturnType<typeof setUp>, forRental: boolean) => {
+        t.cubit.init();
+        await t.cubit.rechargeByMomo(context, 10000, { isRechargeBatteryRental: forRental });
+        t.momo.emit('payment.success', { isSuccess: true });
+      },
+    ],
+  ] as const;
+
+  it.each(roads)('%s: no success page of its own once a check showed it', async (_n, pay) => {
+    const t = setUp();
+    t.checks.claimSuccess('RC1');
+    await pay(t, false);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(t.pages.rechargeSuccess).not.toHaveBeenCalled();
+    expect(t.openDialogs()).toBe(0);
+  });
+
+  it.each(roads)(
+    '%s for a waiting rental: the check of the order carries the outcome, not the road',
+    async (_name, pay) => {
+      const t = setUp();
+      await pay(t, true);
+      await jest.advanceTimersByTimeAsync(2000);
+      // The loading dialog stays up until a check of the order opens.
+      expect(t.openDialogs()).toBe(1);
+      const check = t.checks.opened('RC1');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t.openDialogs()).toBe(0);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(t.pages.rechargeSuccess).not.toHaveBeenCalled();
+      check.ended(true);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(t.pages.rechargeSuccess).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(roads)(
+    '%s for a waiting rental: its own page when no check opens in 5 s or the check is left',
+    async (_name, pay) => {
+      const none = setUp();
+      await pay(none, true);
+      await jest.advanceTimersByTimeAsync(4900);
+      expect(none.pages.rechargeSuccess).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(none.pages.rechargeSuccess).toHaveBeenCalledTimes(1);
+      expect(none.openDialogs()).toBe(0);
+
+      const left = setUp();
+      const check = left.checks.opened('RC1');
+      await pay(left, true);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(left.pages.rechargeSuccess).not.toHaveBeenCalled();
+      check.ended(false);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(left.pages.rechargeSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('a build without e-wallets', () => {
@@ -497,6 +575,8 @@ describe('a build without e-wallets', () => {
 });
 
 describe('order status', () => {
+  beforeAll(() => initLocalization());
+
   const check = (t: ReturnType<typeof setUp>) =>
     t.cubit.checkOnpayOrderStatus(
       'RC9',
@@ -509,7 +589,7 @@ describe('order status', () => {
     ['a status', Result.success({ ...envelope, obj: { status: 'Paid' } }), ['status:Paid']],
     ['no status', Result.success({ ...envelope, obj: { status: null } }), []],
     ['no record', Result.success({ ...envelope, obj: null }), []],
-    ['an error', fail(), ['fail', 'toast:Recharge fail']],
+    ['no reply', fail(), ['fail', `toast:${vi.recharge_check_no_reply}`]],
     [
       '"ok" false',
       Result.success({ ...envelope, ok: false, obj: { status: 'Paid' } }),
@@ -529,7 +609,30 @@ describe('order status', () => {
     expect(t.log).toEqual(expected);
   });
 
-  it('shows the "Recharge fail" toast once for a run of requests without a reply', async () => {
+  const answered = (status: number) =>
+    Result.error(new ErrorException('Error', 'answered', status));
+  const stillChecking = `toast:${vi.recharge_check_no_reply}`;
+
+  it.each([
+    [302, ['refused']],
+    [400, ['refused']],
+    [404, ['refused']],
+    [414, ['refused']],
+    [431, ['refused']],
+    // The session's end is the session guard's; the check goes on until it closes the page.
+    [401, ['fail', stillChecking]],
+    [408, ['fail', stillChecking]],
+    [429, ['fail', stillChecking]],
+    [500, ['fail', stillChecking]],
+    [503, ['fail', stillChecking]],
+  ])('with an error reply of status %p', async (code, expected) => {
+    const t = setUp();
+    t.payments.reply('checkingOnePayRechargeOrder', answered(code));
+    await check(t);
+    expect(t.log).toEqual(expected);
+  });
+
+  it('says once for a run of requests without a reply that it is still checking', async () => {
     const t = setUp();
     t.payments.reply('checkingOnePayRechargeOrder', fail());
     for (let i = 0; i < 3; i += 1) await check(t);
@@ -539,13 +642,33 @@ describe('order status', () => {
     await check(t);
     expect(t.log).toEqual([
       'fail',
-      'toast:Recharge fail',
+      stillChecking,
       'fail',
       'fail',
       // A reply ends the run: the next outage is told again.
       'fail',
-      'toast:Recharge fail',
+      stillChecking,
     ]);
+    expect(vi.recharge_check_no_reply).not.toBe(en.recharge_check_no_reply);
+  });
+
+  it.each([
+    ['no reply', fail()],
+    ['"Paid"', Result.success({ ...envelope, obj: { status: 'Paid' } })],
+    ['a refusal', answered(404)],
+  ])('says and does nothing for %s that comes after the holder closed', async (_name, reply) => {
+    const t = setUp();
+    let answer!: () => void;
+    t.payments.reply(
+      'checkingOnePayRechargeOrder',
+      () => new Promise((resolve) => (answer = () => resolve(reply as never))),
+    );
+    const asked = check(t);
+    await flush();
+    await t.cubit.close();
+    answer();
+    await asked;
+    expect(t.log).toEqual([]);
   });
 });
 

@@ -30,6 +30,7 @@ import { logger } from '@/widgets/utils/logger';
 import { showToast } from '@/widgets/utils/toast';
 
 import { depositPages, type DepositPages } from './depositPages';
+import { paymentChecks, type PaymentChecks } from './paymentChecks';
 import {
   AutoCheckTransactionFailed,
   AutoCheckTransactionLoading,
@@ -59,8 +60,22 @@ export const DepositToasts = {
 const COMPANY_ACCOUNT_WAIT_MS = 1000;
 /** MoMo and ZaloPay recharge orders carry hundredths of a dong. */
 const E_WALLET_FACTOR = 100;
+/**
+ * How long a finished e-wallet top-up that a rental waits for waits for the check its return
+ * link opens, before the road shows its own result page.
+ */
+const CHECK_START_GRACE_MS = 5000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * An error reply to a status request that asking again would only repeat: a redirect or a
+ * client error, but not 401, 408 or 429.
+ */
+function answersForGood(status: number | undefined): boolean {
+  if (status === undefined || status === 401 || status === 408 || status === 429) return false;
+  return status >= 300 && status < 500;
+}
 
 /** The e-payment steps' test: "code" ≥ 0, an absent code counting as −1; "ok" is not read. */
 const accepted = (code: number | null): boolean => (code ?? -1) >= 0;
@@ -88,6 +103,8 @@ export interface DepositCubitDependencies {
   openLoading?: () => DialogHandle;
   toast?: (text: string) => void;
   rentalStore?: RentalRechargeStore;
+  /** The payment checks open and the top-ups shown as paid; the app's own record by default. */
+  checks?: PaymentChecks;
 }
 
 /**
@@ -107,6 +124,8 @@ export class DepositCubit extends BaseCubit<DepositState> {
   private readonly momo: MomoSdk;
   /** The page that started the MoMo payment under way. */
   private paymentContext: Navigation | null = null;
+  /** The MoMo payment under way is a top-up a rental waits for. */
+  private paymentForRental = false;
   /** The last recharge order this holder created, on the MoMo or ZaloPay road. */
   lastOrderNo: string | null = null;
   /** The number of the last card order this holder opened a checkout for. */
@@ -121,6 +140,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
   private readonly openLoading: () => DialogHandle;
   private readonly toast: (text: string) => void;
   private readonly rentalStore: RentalRechargeStore;
+  private readonly checks: PaymentChecks;
 
   constructor(dependencies: DepositCubitDependencies = {}) {
     super(new InitialState());
@@ -134,6 +154,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
     this.openLoading = dependencies.openLoading ?? (() => CShowDialogsMixin.dialogExt());
     this.toast = dependencies.toast ?? showToast;
     this.rentalStore = dependencies.rentalStore ?? PrefsService;
+    this.checks = dependencies.checks ?? paymentChecks;
   }
 
   /** Registers the MoMo result handlers; only a holder that called this hears MoMo's outcome. */
@@ -198,6 +219,31 @@ export class DepositCubit extends BaseCubit<DepositState> {
     if (!this.isClosed) push();
   }
 
+  /**
+   * The end of an e-wallet top-up whose finish call the service accepted. The check that the
+   * payment's return link opens reports the same top-up: of the two, the first success shown is
+   * the one page. A top-up a rental waits for is the check's to end (it takes the rental up and
+   * shows the rental's outcome): the road waits, under its loading dialog, up to a few seconds
+   * for a check of the order to open, then for as long as one is open, and shows its own page
+   * only when none came or every one was left before its end.
+   */
+  private async finishedWalletTopUp(
+    context: Navigation,
+    orderNo: string,
+    forRental: boolean,
+    loading: DialogHandle,
+  ): Promise<void> {
+    if (forRental) {
+      const opened = await this.checks.whenOpen(orderNo, CHECK_START_GRACE_MS);
+      loading.close();
+      if (opened && (await this.checks.whenEnded(orderNo))) return;
+    }
+    loading.close();
+    if (this.isClosed) return;
+    if (this.checks.claimSuccess(orderNo)) this.pages.rechargeSuccess(context);
+    else logger.d(`Recharge order ${orderNo}: its success is shown already`);
+  }
+
   async rechargeByMomo(context: Navigation, amount: number, mark?: RentalMark): Promise<void> {
     const started = await this.startWalletOrder(amount, mark);
     if (!started) return;
@@ -209,6 +255,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
       return;
     }
     this.paymentContext = context;
+    this.paymentForRental = mark?.isRechargeBatteryRental === true;
     const opened = await this.payByMomo(amount, started.orderNo, config);
     if (!opened) {
       this.toast(DepositToasts.topUpFailed);
@@ -237,10 +284,15 @@ export class DepositCubit extends BaseCubit<DepositState> {
     }
     loading = this.openLoading();
     const finished = await this.finishRecharge({ ordersn: orderNo, rechargeType: 'zaloPay' });
-    loading.close();
     if (finished) {
-      this.pushPage(() => this.pages.rechargeSuccess(context));
+      await this.finishedWalletTopUp(
+        context,
+        orderNo,
+        mark?.isRechargeBatteryRental === true,
+        loading,
+      );
     } else {
+      loading.close();
       this.toast(DepositToasts.zaloPayNotFinished);
       this.pushPage(() => this.pages.rechargeFailed(context));
     }
@@ -313,9 +365,13 @@ export class DepositCubit extends BaseCubit<DepositState> {
 
   /**
    * One status request for a recharge order. A reply that refuses the order ("ok" false or a
-   * negative "code") calls `onRefused`; a reply without a status calls none of the callbacks.
-   * The "Recharge fail" toast of a request without a reply is shown once for a run of such
-   * failures, so that a page that goes on asking through an outage does not repeat it.
+   * negative "code") calls `onRefused`, and so does an error reply that asking again would only
+   * repeat: a redirect or a client error (3xx, 4xx) other than 401 (the session's end, handled
+   * by the session guard), 408 and 429 (the service asks to be asked later). Every other
+   * failure (no connection, a time-out, 408, 429, a 5xx) counts as no reply and calls `onFail`;
+   * its toast, that the app is still checking, is shown once for a run of such failures, so
+   * that a page that goes on asking through an outage does not repeat it. A reply without a
+   * status calls none of the callbacks; nothing is called once the holder has been closed.
    * Resolves once the callbacks have run.
    */
   async checkOnpayOrderStatus(
@@ -326,14 +382,23 @@ export class DepositCubit extends BaseCubit<DepositState> {
   ): Promise<void> {
     logger.d(`Start _checkingOnePayRechargeOrder... oderNo = ${orderNo}`);
     const result = await this.paymentRepository.checkingOnePayRechargeOrder({ orderNo });
-    if (result.kind === 'error') {
+    // The page that asked has gone: nothing is said or done for it.
+    if (this.isClosed) return;
+    if (result.kind === 'error' && !answersForGood(result.exception.status)) {
       logger.e('_checkingOnePayRechargeOrder error:', result.exception.message);
       onFail();
-      if (!this.statusFailureShown) this.toast(RECHARGE_FAIL);
+      if (!this.statusFailureShown) this.toast(i18next.t('recharge_check_no_reply'));
       this.statusFailureShown = true;
       return;
     }
     this.statusFailureShown = false;
+    if (result.kind === 'error') {
+      logger.d(
+        `_checkingOnePayRechargeOrder answered with status ${result.exception.status ?? '-'}`,
+      );
+      await onRefused?.();
+      return;
+    }
     const reply = result.data;
     if (reply.ok === false || (reply.code !== null && reply.code < 0)) {
       logger.d(`_checkingOnePayRechargeOrder refused, msg = ${reply.msg ?? ''}`);
@@ -467,21 +532,24 @@ export class DepositCubit extends BaseCubit<DepositState> {
     }
     logger.d(`_payByMomo success = ${redactPayment(result)}`);
     const context = this.paymentContext;
+    const forRental = this.paymentForRental;
+    const orderNo = this.lastOrderNo ?? '';
     const loading = this.openLoading();
     const finished = await this.finishRecharge({
-      ordersn: this.lastOrderNo ?? '',
+      ordersn: orderNo,
       rechargeType: 'momo',
       data: result.data,
       phonenumber: result.phoneNumber,
       token: result.token,
       extra: result.extra,
     });
-    loading.close();
     if (!finished) {
+      loading.close();
       this.toast(DepositToasts.momoNotFinished);
       return;
     }
-    if (context) this.pushPage(() => this.pages.rechargeSuccess(context));
+    if (context) await this.finishedWalletTopUp(context, orderNo, forRental, loading);
+    else loading.close();
   }
 
   private handleMomoError(result: MomoPaymentResult): void {

@@ -7,6 +7,7 @@ import { PrefsService } from '@/core/prefs/PrefsService';
 import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
 import { DepositCubit } from './DepositCubit';
+import { paymentChecks, type PaymentChecks } from './paymentChecks';
 
 /** What the waiting rental's continuation reads and clears in the settings store. */
 export interface WaitingRentalStore {
@@ -23,6 +24,8 @@ export interface DepositDependencies {
   waitingRental: WaitingRentalStore;
   /** The bank-transfer page copies its details here. */
   clipboard: Clipboard;
+  /** The payment checks open and the top-ups shown as paid, shared by the top-up roads. */
+  checks: PaymentChecks;
 }
 
 const defaults: DepositDependencies = {
@@ -30,6 +33,7 @@ const defaults: DepositDependencies = {
   createOrderCubit: () => new OrderCubit(),
   waitingRental: PrefsService,
   clipboard,
+  checks: paymentChecks,
 };
 
 /** Tests provide fakes here; the app runs on the defaults. */

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import vi from '../../../../assets/strings/vi.json';
 import type { RootParamList } from '@/contants/routes';
 import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
 import { overlay } from '@/widgets/LoadingOverlayHost';
 import { fakeWebView } from '@/core/platform/webview/FakeAppWebView';
+import { openLink } from '@/core/useDeepLinks';
 
 import {
   endDepositTest,
@@ -17,7 +19,7 @@ import {
   type DepositFakes,
 } from '../../../../test/fakes/depositFakes';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
-import { rootRouteNames } from '../../../../test/pageHarness';
+import { pageNames, rootRouteNames } from '../../../../test/pageHarness';
 
 jest.mock('@/core/platform/webview', () =>
   jest.requireActual('@/core/platform/webview/FakeAppWebView'),
@@ -68,6 +70,54 @@ describe('FormPayment', () => {
   });
 });
 
+describe('a MoMo top-up with its return link', () => {
+  const momoConfig = {
+    sandbox: 'true',
+    merchantName: 'Darir',
+    merchantCode: 'MC01',
+    partnerCode: 'PC01',
+    appSchemeId: 'momo01',
+  };
+  const envelope = { code: 0, msg: '', ok: true, i18n: '' };
+  const finished = Result.success({ ...envelope, data: null });
+  const paid = Result.success({ ...envelope, obj: { status: 'Paid' } as never });
+
+  /** A MoMo top-up of RC1 paid on the page, then MoMo's success and its return link. */
+  async function payByMomo(finishAfterMs: number) {
+    fakes.payments
+      .reply('getMomoConfig', Result.success({ ...envelope, obj: momoConfig }))
+      .reply(
+        'finishRechargeBattery',
+        () => new Promise((resolve) => setTimeout(() => resolve(finished), finishAfterMs)),
+      )
+      .reply('checkingOnePayRechargeOrder', paid);
+    await open('FormPayment', { amount: 20000 });
+    fireEvent.press(screen.getByTestId('formPayment.momo.tap'));
+    fireEvent.press(screen.getByTestId('formPayment.continue.tap'));
+    await settle();
+    act(() => {
+      fakes.momo.emit('payment.success', { isSuccess: true, token: 't', data: 'd' });
+      openLink('pilvodarir://app/momo?orderId=RC1');
+    });
+  }
+
+  it.each([
+    ['the finish call first', 0],
+    ['the check first', 5000],
+  ])('shows one success page, %s', async (_name, finishAfterMs) => {
+    await payByMomo(finishAfterMs);
+    await settle(8000);
+    expect(fakes.payments.callsOf('finishRechargeBattery')).toHaveLength(1);
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(1);
+    const pages = pageNames();
+    expect(pages.slice(pages.indexOf('FormPayment'))).toEqual([
+      'FormPayment',
+      '/momo',
+      '/form-order-success',
+    ]);
+  });
+});
+
 describe('OnePayWebView', () => {
   const returnUrl = 'https://pay.test/onepay/return';
   const params = { url: 'https://pay.test/checkout', returnUrl, orderNo: 'RC5' };
@@ -113,9 +163,11 @@ describe('OnePayWebView', () => {
 });
 
 describe('CheckingOrder', () => {
-  type Reply = string | 'no reply' | 'refused';
+  type Reply = string | number | 'no reply' | 'refused';
   const status = (reply: Reply) => {
     if (reply === 'no reply') return Result.error(new ErrorException('Error', 'offline'));
+    if (typeof reply === 'number')
+      return Result.error(new ErrorException('Error', 'answered', reply));
     if (reply === 'refused')
       return Result.success({ code: -1, msg: 'order not found', ok: false, i18n: '', obj: null });
     return Result.success({
@@ -147,7 +199,7 @@ describe('CheckingOrder', () => {
     answerInTurn(['no reply', 'no reply', 'no reply', 'Paid']);
     await open('/zalopay', { orderId: 'RC1' });
     await settle(1000 + 3 * 3000 + 500);
-    expect(toast.mock.calls).toEqual([['Recharge fail']]);
+    expect(toast.mock.calls).toEqual([[vi.recharge_check_no_reply]]);
     expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(4);
     expect(from('/zalopay')).toEqual(['/zalopay', '/form-order-success']);
     expect(lastRoute().params).toMatchObject({ variant: 'transferMoneySuccess' });
@@ -166,6 +218,61 @@ describe('CheckingOrder', () => {
     const asked = fakes.payments.callsOf('checkingOnePayRechargeOrder').length;
     await settle(10_000);
     expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(asked);
+  });
+
+  it.each([400, 404, 414, 431])(
+    'a %p reply ends on the unconfirmed page at once, without a toast',
+    async (code) => {
+      const toast = jest.spyOn(overlay, 'showToast');
+      answerInTurn([code, 'Paid']);
+      await open('/momo', { orderId: 'RC1' });
+      await settle(1500);
+      expect(from('/momo')).toEqual(['/momo', '/form-order-success']);
+      expect(lastRoute().params).toMatchObject({ variant: 'rechargeUnconfirmed' });
+      await settle(10_000);
+      expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<Reply>(['no reply', 408, 429, 503])(
+    'a request answered by %p is asked again 3 s later',
+    async (reply) => {
+      answerInTurn([reply, reply, 'Paid']);
+      await open('/zalopay', { orderId: 'RC1' });
+      await settle(1000 + 3000 + 500);
+      expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(2);
+      expect(from('/zalopay')).toEqual(['/zalopay']);
+      await settle(3000);
+      expect(from('/zalopay')).toEqual(['/zalopay', '/form-order-success']);
+      expect(lastRoute().params).toMatchObject({ variant: 'transferMoneySuccess' });
+    },
+  );
+
+  it('with an order number of 65 characters goes to the unconfirmed page and asks nothing', async () => {
+    await open('/momo', { orderId: 'R'.repeat(65) });
+    await settle(3000);
+    expect(from('/momo')).toEqual(['/momo', '/form-order-success']);
+    expect(lastRoute().params).toMatchObject({ variant: 'rechargeUnconfirmed' });
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toEqual([]);
+  });
+
+  it('says nothing for a request that fails after the page closed', async () => {
+    const toast = jest.spyOn(overlay, 'showToast');
+    let answer!: () => void;
+    fakes.payments.reply(
+      'checkingOnePayRechargeOrder',
+      () => new Promise((resolve) => (answer = () => resolve(status('no reply') as never))),
+    );
+    await open('/momo', { orderId: 'RC1' });
+    await settle(1500);
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(1);
+    act(() => navigator.goBack());
+    await settle();
+    answer();
+    await settle(10_000);
+    expect(toast).not.toHaveBeenCalled();
+    expect(fakes.payments.callsOf('checkingOnePayRechargeOrder')).toHaveLength(1);
   });
 
   it('without an order number goes straight to the unconfirmed page, whose back opens the history', async () => {

@@ -10,6 +10,7 @@ import {
 import { logger } from '@/widgets/utils/logger';
 
 import { OrderStatusCheck } from './OrderStatusCheck';
+import { PaymentChecks } from './paymentChecks';
 
 type Answer = string | null | 'error' | 'refused' | (() => Promise<string | null>);
 
@@ -73,10 +74,12 @@ function setUp(
       this.kept = '';
     },
   };
+  const checks = new PaymentChecks();
   const check = new OrderStatusCheck(orderId, {
     deposit,
     order,
     waitingRental,
+    checks,
     outcomes: {
       unconfirmed: () => log.push('unconfirmed'),
       topUpPaid: () => log.push('topUpPaid'),
@@ -86,7 +89,7 @@ function setUp(
         log.push(cause ? `rentalFailed ${JSON.stringify(cause)}` : 'rentalFailed'),
     },
   });
-  return { check, log, requests, order, waitingRental };
+  return { check, log, requests, order, waitingRental, checks };
 }
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -108,6 +111,17 @@ describe('OrderStatusCheck', () => {
     await advance(5000);
     expect(t.requests).toEqual([]);
     expect(t.log).toEqual(['unconfirmed']);
+  });
+
+  it.each([
+    ['65', 'R'.repeat(65), [] as string[], ['unconfirmed']],
+    ['64', 'R'.repeat(64), ['R'.repeat(64)], ['topUpPaid']],
+  ])('with an order number of %s characters', async (_name, orderNo, requests, outcome) => {
+    const t = setUp(orderNo, ['Paid']);
+    t.check.startChecking();
+    await advance(5000);
+    expect(t.requests).toEqual(requests);
+    expect(t.log).toEqual(outcome);
   });
 
   it('asks 1 s after the start, then once a second, and ends on "Paid" after the third', async () => {
@@ -173,6 +187,20 @@ describe('OrderStatusCheck', () => {
     expect(t.log).toEqual(['unconfirmed']);
   });
 
+  it('ends as unconfirmed after 5 minutes while a request never answers', async () => {
+    const never = () => new Promise<string | null>(() => undefined);
+    const t = setUp('RC1', [never]);
+    t.check.startChecking();
+    await advance(5 * 60 * 1000 - 1000);
+    expect(t.requests).toEqual(['RC1']);
+    expect(t.log).toEqual([]);
+    await advance(1000);
+    expect(t.log).toEqual(['unconfirmed']);
+    await advance(10_000);
+    expect(t.requests).toEqual(['RC1']);
+    expect(t.log).toEqual(['unconfirmed']);
+  });
+
   it('sends no request while one is unanswered, and carries the outcome out once', async () => {
     let release!: (status: string) => void;
     const slow = () => new Promise<string | null>((resolve) => (release = resolve));
@@ -184,6 +212,36 @@ describe('OrderStatusCheck', () => {
     await advance(3000);
     expect(t.log).toEqual(['topUpPaid']);
     expect(t.requests).toEqual(['RC1']);
+  });
+
+  it.each([['Paid'], ['PayFail'], ['Cancelled']])(
+    'shows no page on "%s" for a top-up whose success a page shows already',
+    async (status) => {
+      const t = setUp('RC1', ['Initial', status]);
+      t.check.startChecking();
+      await advance(1000);
+      expect(t.checks.isOpen('RC1')).toBe(true);
+      expect(t.checks.claimSuccess('RC1')).toBe(true);
+      const ended = t.checks.whenEnded('RC1');
+      await advance(5000);
+      expect(t.log).toEqual([]);
+      expect(t.requests).toHaveLength(2);
+      await expect(ended).resolves.toBe(true);
+    },
+  );
+
+  it('claims the success it shows, and reports its end when left before it', async () => {
+    const paid = setUp('RC1', ['Paid']);
+    paid.check.startChecking();
+    await advance(1000);
+    expect(paid.log).toEqual(['topUpPaid']);
+    expect(paid.checks.claimSuccess('RC1')).toBe(false);
+
+    const left = setUp('RC1', ['Initial']);
+    left.check.startChecking();
+    const ended = left.checks.whenEnded('RC1');
+    left.check.dispose();
+    await expect(ended).resolves.toBe(false);
   });
 
   it('stops when disposed', async () => {

@@ -8,12 +8,15 @@ import { logger } from '@/widgets/utils/logger';
 
 import type { DepositCubit } from './DepositCubit';
 import type { WaitingRentalStore } from './DepositDependencies';
+import { paymentChecks, type PaymentCheckHandle, type PaymentChecks } from './paymentChecks';
 
 const CHECK_PERIOD_MS = 1000;
 /** After a request without a reply, the next one goes out this much later. */
 const RETRY_AFTER_FAILURE_MS = 3000;
 /** A check that has not ended by then stops on the page that cannot confirm the payment. */
 const GIVE_UP_AFTER_MS = 5 * 60 * 1000;
+/** The longest order number a check asks about; a longer one from a link is no order of ours. */
+const MAX_ORDER_NO_LENGTH = 64;
 /** What the scan page keeps under "recharge_scan" while a rental waits for a top-up. */
 const RENTAL_WAITS = 'NotEnough';
 
@@ -33,6 +36,8 @@ export interface OrderStatusCheckDependencies {
   order: Pick<OrderCubit, 'createOrder' | 'paymentOrder' | 'state' | 'orderNo'>;
   waitingRental: WaitingRentalStore;
   outcomes: OrderStatusOutcomes;
+  /** Where the check makes itself known to the top-up roads; the app's own record by default. */
+  checks?: PaymentChecks;
 }
 
 /**
@@ -42,9 +47,14 @@ export interface OrderStatusCheckDependencies {
  * outcome is carried out once. "Paid" takes the waiting rental up only when this order is the
  * one topped up for it; the rental is then forgotten, so no later top-up starts it again.
  *
+ * While it runs the check is known to the top-up roads (`PaymentChecks`): a top-up whose success
+ * a page already shows (its e-wallet road's, or another check's) gets no second result page.
+ *
  * The check never leaves its user waiting: a request without a reply is tried again every 3 s
- * (a payment settled during an outage is still seen), while a refused order, a status the app
- * does not know, five minutes without an end, or no order number at all end on `unconfirmed`.
+ * (a payment settled during an outage is still seen), while a refused order (a reply that
+ * refuses it, or an error reply that asking again would repeat), a status the app does not
+ * know, five minutes without an end (a request still unanswered then included), or no usable
+ * order number end on `unconfirmed`.
  */
 export class OrderStatusCheck {
   private keepChecking = true;
@@ -54,20 +64,28 @@ export class OrderStatusCheck {
   /** Ticks before this moment send nothing (the wait after a request without a reply). */
   private nextRequestAt = 0;
   private disposed = false;
+  private handle: PaymentCheckHandle | undefined;
+  private readonly checks: PaymentChecks;
 
   constructor(
     private readonly orderId: string | undefined,
     private readonly deps: OrderStatusCheckDependencies,
-  ) {}
+  ) {
+    this.checks = deps.checks ?? paymentChecks;
+  }
 
-  /** Starts the ticks; without an order number the check ends at once as unconfirmed. */
+  /**
+   * Starts the ticks; without an order number, or with one too long to be an order's, the check
+   * ends at once as unconfirmed.
+   */
   startChecking(): void {
     if (this.timer !== undefined || this.disposed || !this.keepChecking) return;
-    if (!this.orderId) {
+    if (!this.orderId || this.orderId.length > MAX_ORDER_NO_LENGTH) {
       this.end();
       this.deps.outcomes.unconfirmed();
       return;
     }
+    this.handle = this.checks.opened(this.orderId);
     const now = Date.now();
     this.giveUpAt = now + GIVE_UP_AFTER_MS;
     this.nextRequestAt = now;
@@ -77,6 +95,24 @@ export class OrderStatusCheck {
   dispose(): void {
     this.disposed = true;
     this.stop();
+    this.reportEnd(false);
+  }
+
+  private reportEnd(outcomeShown: boolean): void {
+    this.handle?.ended(outcomeShown);
+    this.handle = undefined;
+  }
+
+  /**
+   * A top-up outcome of this order's own; none once a page shows the top-up's success (the
+   * e-wallet road's own, usually): one top-up, one result page.
+   */
+  private topUpOutcome(show: () => void, success = false): void {
+    const orderId = this.orderId ?? '';
+    const shown = success ? !this.checks.claimSuccess(orderId) : this.checks.successShown(orderId);
+    if (shown) logger.d(`Recharge order ${orderId}: its success is shown already`);
+    else show();
+    this.reportEnd(true);
   }
 
   private stop(): void {
@@ -94,15 +130,15 @@ export class OrderStatusCheck {
       this.stop();
       return;
     }
-    if (this.busy) return;
     const now = Date.now();
+    // Tested before the wait for a request: one that never answers does not hold the page.
     if (now >= this.giveUpAt) {
       logger.d(`Recharge order ${this.orderId ?? ''} not settled in time`);
       this.end();
-      this.deps.outcomes.unconfirmed();
+      this.topUpOutcome(() => this.deps.outcomes.unconfirmed());
       return;
     }
-    if (now < this.nextRequestAt) return;
+    if (this.busy || now < this.nextRequestAt) return;
     this.busy = true;
     void this.checkOrderStatus().finally(() => (this.busy = false));
   }
@@ -113,6 +149,7 @@ export class OrderStatusCheck {
     await this.deps.deposit.checkOnpayOrderStatus(
       orderId,
       () => {
+        if (this.disposed) return;
         this.nextRequestAt = Date.now() + RETRY_AFTER_FAILURE_MS - CHECK_PERIOD_MS / 2;
       },
       (status) => this.onStatus(orderId, status),
@@ -124,7 +161,7 @@ export class OrderStatusCheck {
     if (this.disposed || !this.keepChecking) return;
     logger.d(`Recharge order ${orderId} refused by the service`);
     this.end();
-    this.deps.outcomes.unconfirmed();
+    this.topUpOutcome(() => this.deps.outcomes.unconfirmed());
   }
 
   private async onStatus(orderId: string, status: string): Promise<void> {
@@ -139,15 +176,15 @@ export class OrderStatusCheck {
         ) {
           await this.takeUpRental();
         } else {
-          outcomes.topUpPaid();
+          this.topUpOutcome(() => outcomes.topUpPaid(), true);
         }
         return;
       case 'PayFail':
-        outcomes.topUpFailed();
+        this.topUpOutcome(() => outcomes.topUpFailed());
         return;
       default:
         logger.d(`Recharge order ${orderId} ended with status ${status}`);
-        outcomes.unconfirmed();
+        this.topUpOutcome(() => outcomes.unconfirmed());
     }
   }
 
@@ -160,6 +197,7 @@ export class OrderStatusCheck {
     if (this.disposed) return;
     if (!(order.state instanceof CreateOrderSuccess) || !order.orderNo) {
       outcomes.rentalFailed(rentalFailedParams(order.state));
+      this.reportEnd(true);
       return;
     }
     let paid = false;
@@ -169,5 +207,6 @@ export class OrderStatusCheck {
     if (this.disposed) return;
     if (paid || order.state instanceof PaymentOrderSuccess) outcomes.rentalPaid();
     else outcomes.rentalFailed(rentalFailedParams(order.state));
+    this.reportEnd(true);
   }
 }

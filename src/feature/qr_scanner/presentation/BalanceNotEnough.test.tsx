@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Result } from '@/core/network/Result';
 import { PrefsService } from '@/core/prefs/PrefsService';
+import { openLink } from '@/core/useDeepLinks';
+import { ZaloPayStatus } from '@/core/zalopay/ZaloPayStatus';
+import { OrderCubit } from '@/feature/order/presentation/OrderCubit';
 
 import {
   cardOrder,
@@ -15,6 +19,8 @@ import {
   isSelected,
 } from '../../../../test/fakes/depositFakes';
 import { pressBack } from '../../../../test/fakes/fakeBackButton';
+import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRRepository';
+import { pageNames } from '../../../../test/pageHarness';
 
 jest.mock('@/core/platform/webview', () =>
   jest.requireActual('@/core/platform/webview/FakeAppWebView'),
@@ -114,6 +120,61 @@ describe('PopupElectricWallet', () => {
     ]);
     expect(fakes.zaloPay).toHaveBeenCalledWith('zp', 'RC1');
     expect(PrefsService.getRentalRechargeOrder()).toBe('RC1');
+  });
+
+  describe('a ZaloPay top-up paid for the rental', () => {
+    const envelope = { code: 0, msg: '', ok: true, i18n: '' };
+    let qr: FakeQRRepository;
+
+    beforeEach(async () => {
+      await PrefsService.setQrCodeNumber('DR0001');
+      await PrefsService.setTypeRecharge();
+      qr = new FakeQRRepository()
+        .reply('createOrder', qrReplies.payment({ code: 4, ok: true, obj: { orderNo: 'BO1' } }))
+        .reply('getVerifyPaymentOrder', qrReplies.payment({ code: 15, ok: true }));
+      fakes.deps.createOrderCubit = () => new OrderCubit({ qrRepository: qr });
+      fakes.zaloPay.mockResolvedValue(ZaloPayStatus.success);
+      fakes.payments
+        .reply('finishRechargeBattery', Result.success({ ...envelope, data: null }))
+        .reply(
+          'checkingOnePayRechargeOrder',
+          Result.success({ ...envelope, obj: { status: 'Paid' } as never }),
+        );
+      await openWallets();
+      tap('popupWallet.zalopay.tap');
+      tap('popupWallet.continue.tap');
+      await settle();
+    });
+
+    const resultPages = () =>
+      pageNames().filter(
+        (name) => name === '/form-order-success' || name === 'RentalBatterySuccess',
+      );
+
+    it('ends on the rental its return link takes up, and the road offers no page of its own', async () => {
+      act(() => openLink('pilvodarir://app/zalopay?apptransid=270105_RC1'));
+      await settle(500);
+      // The road's success page would have stood here, before the check's outcome.
+      expect(resultPages()).toEqual([]);
+      await settle(3000);
+      expect(resultPages()).toEqual(['RentalBatterySuccess']);
+      expect(qr.callsOf('createOrder')).toEqual([{ qrcode: 'DR0001' }]);
+      expect(qr.callsOf('getVerifyPaymentOrder')).toHaveLength(1);
+      await settle(10_000);
+      expect(resultPages()).toEqual(['RentalBatterySuccess']);
+      expect(PrefsService.getQrTypeRecharge()).toBe('');
+    });
+
+    it("shows the road's own success page when no check comes within a few seconds", async () => {
+      await settle(4000);
+      expect(resultPages()).toEqual([]);
+      await settle(1500);
+      expect(resultPages()).toEqual(['/form-order-success']);
+      expect(lastRoute().params).toMatchObject({ variant: 'pushFromRecharge' });
+      expect(qr.callsOf('createOrder')).toEqual([]);
+      // The rental still waits for its own top-up's check.
+      expect(PrefsService.getRentalRechargeOrder()).toBe('RC1');
+    });
   });
 
   it('hears MoMo outcomes while open, and its close removes the handlers', async () => {
