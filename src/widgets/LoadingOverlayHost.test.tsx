@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 
 import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
 import { LoadingUtils } from '@/widgets/LoadingUtils';
@@ -80,4 +80,54 @@ describe('the loading overlay', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('Second')).toBeNull();
   });
+});
+
+describe('what a screen reader hears of a toast', () => {
+  const region = () => screen.getByTestId('overlay.toast.region');
+  const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  beforeEach(() => announced.mockClear());
+
+  it.each([
+    ['web', 'status', 'polite'],
+    ['ios', undefined, undefined],
+    ['android', undefined, undefined],
+  ] as const)('%s: the toast row is a live region only in the browser', (os, role, live) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderHost();
+    expect(region().props.role).toBe(role);
+    expect(region().props['aria-live']).toBe(live);
+  });
+
+  it('browser: the live region stays, empty while no toast shows, and holds each toast', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderHost();
+    expect(region().children).toHaveLength(0);
+
+    act(() => showToast('Saved'));
+    expect(within(region()).getByText('Saved')).toBeOnTheScreen();
+    const first = screen.getByTestId('overlay.toast.show');
+
+    // The same text again is a new node in the region, which a screen reader reads anew.
+    act(() => showToast('Saved'));
+    expect(screen.getByTestId('overlay.toast.show')).not.toBe(first);
+
+    act(() => jest.advanceTimersByTime(2000));
+    expect(region()).toBeOnTheScreen();
+    expect(region().children).toHaveLength(0);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    '%s: each toast is announced once, the same text again too, the indicator never',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderHost();
+      act(() => void LoadingUtils.show());
+      act(() => showToast('Saved'));
+      act(() => showToast('Saved'));
+      act(() => showToast('Code sent'));
+      act(() => jest.advanceTimersByTime(2000));
+
+      expect(announced.mock.calls).toEqual([['Saved'], ['Saved'], ['Code sent']]);
+    },
+  );
 });
