@@ -1,10 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 
-import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
+import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
+import { LoadingOverlayHost, TOAST_DURATION_MS } from '@/widgets/LoadingOverlayHost';
 import { LoadingUtils } from '@/widgets/LoadingUtils';
 import { showToast } from '@/widgets/utils/toast';
 
+import { stringsOf } from '../../test/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,11 +15,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderHost() {
+function renderHost(texts?: Record<string, string>) {
   renderWithProviders(
     <LoadingOverlayHost>
       <Text>Page</Text>
     </LoadingOverlayHost>,
+    { texts },
   );
 }
 
@@ -86,6 +89,8 @@ describe('what a screen reader hears of a toast', () => {
   const region = () => screen.getByTestId('overlay.toast.region');
   const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
   beforeEach(() => announced.mockClear());
+  // A toast left showing would be the next render's first.
+  afterEach(() => act(() => jest.advanceTimersByTime(TOAST_DURATION_MS)));
 
   it.each([
     ['web', 'status', 'polite'],
@@ -130,4 +135,21 @@ describe('what a screen reader hears of a toast', () => {
       expect(announced.mock.calls).toEqual([['Saved'], ['Saved'], ['Code sent']]);
     },
   );
+});
+
+describe("the network layer's fixed texts in a toast", () => {
+  const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  beforeEach(() => announced.mockClear());
+  // A toast left showing would be the next render's first.
+  afterEach(() => act(() => jest.advanceTimersByTime(TOAST_DURATION_MS)));
+
+  it.each([
+    ['vi', 'Vui lòng kiểm tra kết nối internet của bạn'],
+    ['en', 'Please check your internet connection'],
+  ] as const)('%s: are shown and announced in the language in use', (language, shown) => {
+    renderHost(stringsOf(language, 'check_internet_connection'));
+    act(() => showToast(NETWORK_ERROR_MESSAGE));
+    expect(screen.getByTestId('overlay.toast.show')).toHaveTextContent(shown);
+    expect(announced.mock.calls).toEqual([[shown]]);
+  });
 });
