@@ -79,7 +79,7 @@ describe('the web build in chunks', () => {
     await page.getByTestId('map.instruction.tap').click();
     await page
       .getByTestId('overlay.toast.show')
-      .getByText('Please check your internet connection')
+      .getByText('Vui lòng kiểm tra kết nối internet của bạn')
       .waitFor();
     await page.getByTestId('instruction.screen').waitFor({ state: 'detached' });
     await page.getByTestId('map.instruction.tap').waitFor();
@@ -100,7 +100,7 @@ describe('the web build in chunks', () => {
     await page.getByTestId('home.screen').waitFor();
     await page
       .getByTestId('overlay.toast.show')
-      .getByText('Please check your internet connection')
+      .getByText('Vui lòng kiểm tra kết nối internet của bạn')
       .waitFor();
     expect(await page.locator('.leaflet-container').count()).toBe(0);
 

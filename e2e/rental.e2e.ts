@@ -110,7 +110,7 @@ describe('the rental road in the browser', () => {
     await openScanPage(page, user);
     // The stand-in drops the connection of DR0103's QR check; its heartbeat answers.
     await pickFromGallery(page, await qrPicture('dr0103', 'https://qr.example.vn/station/DR0103'));
-    await page.getByText('Please check your internet connection').waitFor();
+    await page.getByText('Vui lòng kiểm tra kết nối internet của bạn').waitFor();
     await shot(page, 'rental-check-unanswered');
     await page.getByTestId('scan.page').waitFor();
 

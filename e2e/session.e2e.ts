@@ -27,13 +27,20 @@ describe('an ended session', () => {
     await page.reload();
 
     await page.getByTestId('signUp.screen').waitFor();
-    await page
-      .getByTestId('overlay.toast.show')
-      .getByText('Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại.')
-      .waitFor();
+    const ended = 'Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại.';
+    await page.getByTestId('overlay.toast.show').getByText(ended).waitFor();
+    // A screen reader hears it: the toast is inside the app's one polite live region.
+    const live = page.locator('[role="status"]');
+    expect(await live.count()).toBe(1);
+    expect(await live.getAttribute('aria-live')).toBe('polite');
+    await live.getByText(ended).waitFor();
     await shot(page, 'session-ended');
     expect(await page.getByTestId('home.screen').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('store_token_key'))).toBeNull();
+    // Once the toast is gone the region stays, empty, ready for the next one.
+    await page.getByTestId('overlay.toast.show').waitFor({ state: 'detached' });
+    expect(await live.count()).toBe(1);
+    expect(await live.textContent()).toBe('');
 
     await page.getByTestId('signUp.phone.input').fill(user.phone);
     await page.getByTestId('signUp.continue.tap').click();

@@ -1,10 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 
-import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
+import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
+import { LoadingOverlayHost, TOAST_DURATION_MS } from '@/widgets/LoadingOverlayHost';
 import { LoadingUtils } from '@/widgets/LoadingUtils';
 import { showToast } from '@/widgets/utils/toast';
 
+import { stringsOf } from '../../test/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,11 +15,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderHost() {
+function renderHost(texts?: Record<string, string>) {
   renderWithProviders(
     <LoadingOverlayHost>
       <Text>Page</Text>
     </LoadingOverlayHost>,
+    { texts },
   );
 }
 
@@ -79,5 +82,74 @@ describe('the loading overlay', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+});
+
+describe('what a screen reader hears of a toast', () => {
+  const region = () => screen.getByTestId('overlay.toast.region');
+  const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  beforeEach(() => announced.mockClear());
+  // A toast left showing would be the next render's first.
+  afterEach(() => act(() => jest.advanceTimersByTime(TOAST_DURATION_MS)));
+
+  it.each([
+    ['web', 'status', 'polite'],
+    ['ios', undefined, undefined],
+    ['android', undefined, undefined],
+  ] as const)('%s: the toast row is a live region only in the browser', (os, role, live) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderHost();
+    expect(region().props.role).toBe(role);
+    expect(region().props['aria-live']).toBe(live);
+  });
+
+  it('browser: the live region stays, empty while no toast shows, and holds each toast', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderHost();
+    expect(region().children).toHaveLength(0);
+
+    act(() => showToast('Saved'));
+    expect(within(region()).getByText('Saved')).toBeOnTheScreen();
+    const first = screen.getByTestId('overlay.toast.show');
+
+    // The same text again is a new node in the region, which a screen reader reads anew.
+    act(() => showToast('Saved'));
+    expect(screen.getByTestId('overlay.toast.show')).not.toBe(first);
+
+    act(() => jest.advanceTimersByTime(2000));
+    expect(region()).toBeOnTheScreen();
+    expect(region().children).toHaveLength(0);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    '%s: each toast is announced once, the same text again too, the indicator never',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderHost();
+      act(() => void LoadingUtils.show());
+      act(() => showToast('Saved'));
+      act(() => showToast('Saved'));
+      act(() => showToast('Code sent'));
+      act(() => jest.advanceTimersByTime(2000));
+
+      expect(announced.mock.calls).toEqual([['Saved'], ['Saved'], ['Code sent']]);
+    },
+  );
+});
+
+describe("the network layer's fixed texts in a toast", () => {
+  const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  beforeEach(() => announced.mockClear());
+  // A toast left showing would be the next render's first.
+  afterEach(() => act(() => jest.advanceTimersByTime(TOAST_DURATION_MS)));
+
+  it.each([
+    ['vi', 'Vui lòng kiểm tra kết nối internet của bạn'],
+    ['en', 'Please check your internet connection'],
+  ] as const)('%s: are shown and announced in the language in use', (language, shown) => {
+    renderHost(stringsOf(language, 'check_internet_connection'));
+    act(() => showToast(NETWORK_ERROR_MESSAGE));
+    expect(screen.getByTestId('overlay.toast.show')).toHaveTextContent(shown);
+    expect(announced.mock.calls).toEqual([[shown]]);
   });
 });

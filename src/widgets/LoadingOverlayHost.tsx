@@ -1,13 +1,17 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { localizeFixedText } from '@/core/localization/fixedTexts';
+import { announceText } from '@/core/platform/announcement';
 import { CLoadingIndicator } from '@/widgets/CLoadingIndicator';
 import { CText } from '@/widgets/CText';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 export const TOAST_DURATION_MS = 2000;
 
-type OverlayItem = { readonly kind: 'loading' } | { readonly kind: 'toast'; readonly text: string };
+type OverlayItem =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'toast'; readonly text: string; readonly id: number };
 
 /**
  * The app-wide overlay keeps no history: it shows the latest item, or nothing. Showing an item
@@ -17,6 +21,7 @@ let current: OverlayItem | null = null;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 let shownWaiters: (() => void)[] = [];
+let toastCount = 0;
 
 function flushShown(): void {
   const waiters = shownWaiters;
@@ -53,7 +58,8 @@ export const overlay = {
     if (current?.kind === 'loading') set(null);
   },
   showToast(text: string): void {
-    const toast: OverlayItem = { kind: 'toast', text };
+    toastCount += 1;
+    const toast: OverlayItem = { kind: 'toast', text, id: toastCount };
     set(toast);
     toastTimer = setTimeout(() => {
       if (current === toast) set(null);
@@ -61,11 +67,24 @@ export const overlay = {
   },
 };
 
+/**
+ * The browser's polite live region: a screen reader says each text that enters it, without
+ * breaking off what it is reading. It stays in the document, empty while no toast shows, so that
+ * a toast's text is an addition it hears. Phones announce each toast instead (`announceText`).
+ */
+function toastLiveRegion(): object {
+  return Platform.OS === 'web'
+    ? { role: 'status', 'aria-live': 'polite', 'aria-atomic': true }
+    : {};
+}
+
 /** Wraps the app's pages and draws the overlay's loading indicator and toasts above them. */
 export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
   const item = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const toastText = item?.kind === 'toast' ? localizeFixedText(item.text) : undefined;
   useEffect(() => {
     if (item) flushShown();
+    if (item?.kind === 'toast') announceText(localizeFixedText(item.text));
   }, [item]);
   return (
     <View style={styles.root}>
@@ -78,18 +97,25 @@ export function LoadingOverlayHost({ children }: { children?: ReactNode }) {
           </View>
         </View>
       )}
-      {item?.kind === 'toast' && (
-        <View testID="overlay.toast.show" style={[styles.toastRow, { bottom: h(80) }]}>
+      <View
+        testID="overlay.toast.region"
+        style={[styles.toastRow, { bottom: h(80) }]}
+        {...toastLiveRegion()}
+      >
+        {item?.kind === 'toast' && (
+          // A new toast is a new node, so that the same text shown again is heard again.
           <View
+            key={item.id}
+            testID="overlay.toast.show"
             style={[
               styles.toast,
               { maxWidth: w(327), paddingHorizontal: w(16), paddingVertical: h(10) },
             ]}
           >
-            <CText text={item.text} color="#FFFFFF" textAlign="center" />
+            <CText text={toastText} color="#FFFFFF" textAlign="center" />
           </View>
-        </View>
-      )}
+        )}
+      </View>
     </View>
   );
 }

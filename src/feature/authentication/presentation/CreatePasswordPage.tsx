@@ -9,6 +9,7 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
 import { useCubitListener, useObservable } from '@/core/base/hooks';
+import { localizeFixedText } from '@/core/localization/fixedTexts';
 import { UserData, UserFlow } from '@/feature/authentication/data/UserData';
 import { passwordDigest } from '@/feature/authentication/data/passwordDigest';
 import { pushAnClearAll } from '@/contants/homeNavigation';
@@ -191,7 +192,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
           <HSpace size={h(13)} />
           <CText
             testID="createPassword.error.show"
-            text={passwordError}
+            text={localizeFixedText(passwordError)}
             color={FontColor.colorEC222D}
             size={FontSize.fontSize_13}
             textAlign="center"

@@ -110,7 +110,7 @@ describe('OTPPage', () => {
       'create',
       'getVerifyOTPSignup',
       failedExchange(),
-      'Please check your internet connection',
+      'Vui lòng kiểm tra kết nối internet của bạn',
     ],
     [
       'a reset code answered with another code (limit)',
@@ -124,7 +124,7 @@ describe('OTPPage', () => {
       'forgot',
       'getVerifyForgotPassword',
       failedExchange(),
-      'Please check your internet connection',
+      'Vui lòng kiểm tra kết nối internet của bạn',
     ],
   ] as const)(
     'shows %s under red boxes until the code is edited',

@@ -9,6 +9,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener, useObservable } from '@/core/base/hooks';
+import { localizeFixedText } from '@/core/localization/fixedTexts';
 import { UserData, UserFlow } from '@/feature/authentication/data/UserData';
 import { CButton } from '@/widgets/CButton';
 import { CContainerBackground } from '@/widgets/CContainerBackground';
@@ -143,7 +144,7 @@ export function OTPPage({ navigation, route }: Props) {
         <HSpace size={h(12)} />
         <CText
           testID="otp.error.show"
-          text={codeError}
+          text={localizeFixedText(codeError)}
           color={FontColor.colorEC222D}
           size={FontSize.fontSize_13}
           textAlign="center"

@@ -94,14 +94,14 @@ describe('SignInScreen', () => {
     },
   );
 
-  it('shows a failed exchange as the error text with its title', async () => {
+  it('shows a failed exchange as the error text with its title, in the language in use', async () => {
     const repository = new FakeAuthenicationRepository().reply(
       'getLoginTelephone',
       failedExchange(),
     );
     await renderAuthFlow('/login', { phone: PHONE }, repository);
     await signIn('123456');
-    expect(shownText('signIn.error.show')).toBe('Error Please check your internet connection');
+    expect(shownText('signIn.error.show')).toBe('Lỗi: vui lòng kiểm tra kết nối internet của bạn');
   });
 
   it('starts the reset flow and opens the code screen for the number', async () => {

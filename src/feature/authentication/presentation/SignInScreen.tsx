@@ -8,6 +8,7 @@ import { FontSize } from '@/contants/FontSize';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener, useCubitState, useObservable } from '@/core/base/hooks';
+import { localizeFixedText } from '@/core/localization/fixedTexts';
 import { UserData, UserFlow } from '@/feature/authentication/data/UserData';
 import { passwordDigest } from '@/feature/authentication/data/passwordDigest';
 import { CButton } from '@/widgets/CButton';
@@ -120,7 +121,7 @@ export function SignInScreen({ navigation, route }: Props) {
           <HSpace size={h(8)} />
           <CText
             testID="signIn.error.show"
-            text={signInError}
+            text={localizeFixedText(signInError)}
             color={FontColor.colorEC222D}
             size={FontSize.fontSize_13}
             textAlign="center"

@@ -5,10 +5,11 @@ import { Result } from '@/core/network/Result';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 
 import { FakeOrderRepository } from '../../../../test/fakes/FakeOrderRepository';
+import { stringsOf } from '../../../../test/i18n';
 import { provide, renderPageInStack, stackRoutes } from '../../../../test/pageHarness';
 import { CouponCubit } from './CouponCubit';
 import { CouponDependenciesContext } from './CouponDependencies';
-import { VOUCHER_REFUSED, VourcherScreen } from './VourcherScreen';
+import { VourcherScreen } from './VourcherScreen';
 
 let repository: FakeOrderRepository;
 
@@ -27,8 +28,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open() {
+async function open(texts?: Record<string, string>) {
   renderPageInStack(<VourcherScreen />, {
+    texts,
     providers: [
       provide(CouponDependenciesContext, {
         createCouponCubit: () => new CouponCubit(repository),
@@ -72,25 +74,31 @@ describe('VourcherScreen', () => {
     },
   );
 
-  it('shows the refusal line, hides it on one typed character and shows it again', async () => {
-    repository.reply('getInfoCoupon', Result.success({ ok: false, data: null }));
-    await open();
-    expect(screen.queryByTestId('voucher.refused.show')).toBeNull();
-    type('USED10K');
-    confirm();
-    await settle();
-    expect(screen.getByTestId('voucher.refused.show')).toHaveTextContent(VOUCHER_REFUSED);
-    type('USED10KX');
-    await act(async () => undefined);
-    expect(screen.queryByTestId('voucher.refused.show')).toBeNull();
-    confirm();
-    await settle();
-    expect(screen.getByTestId('voucher.refused.show')).toBeOnTheScreen();
-    expect(repository.callsOf('getInfoCoupon')).toEqual([
-      { coupon: 'USED10K' },
-      { coupon: 'USED10KX' },
-    ]);
-  });
+  it.each([
+    ['vi', 'Mã không đúng hoặc đã sử dụng'],
+    ['en', 'The code is wrong or has already been used'],
+  ] as const)(
+    '%s: shows the refusal line, hides it on one typed character and shows it again',
+    async (locale, refusal) => {
+      repository.reply('getInfoCoupon', Result.success({ ok: false, data: null }));
+      await open(stringsOf(locale, 'voucher_code_refused'));
+      expect(screen.queryByTestId('voucher.refused.show')).toBeNull();
+      type('USED10K');
+      confirm();
+      await settle();
+      expect(screen.getByTestId('voucher.refused.show')).toHaveTextContent(refusal);
+      type('USED10KX');
+      await act(async () => undefined);
+      expect(screen.queryByTestId('voucher.refused.show')).toBeNull();
+      confirm();
+      await settle();
+      expect(screen.getByTestId('voucher.refused.show')).toBeOnTheScreen();
+      expect(repository.callsOf('getInfoCoupon')).toEqual([
+        { coupon: 'USED10K' },
+        { coupon: 'USED10KX' },
+      ]);
+    },
+  );
 
   it('shows the dots and ignores taps while busy; a failed call leaves it ready and silent', async () => {
     repository.reply('getInfoCoupon', Result.error(new ErrorException()));

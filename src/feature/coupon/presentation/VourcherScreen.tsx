@@ -28,9 +28,6 @@ import {
   CouponSuccessState,
 } from './CouponCubit';
 
-/** The fixed refusal line of the coupon page. */
-export const VOUCHER_REFUSED = 'Mã không đúng hoặc đã sử dụng';
-
 /** An accepted amount as the result page receives it: a plain integer text, "0" when absent. */
 export function voucherAmountText(amount: number | null): string {
   return String(amount ?? 0);
@@ -100,7 +97,12 @@ export function VourcherScreen() {
           <View style={styles.refusal} testID="voucher.refused.show">
             <CImage svg={iconVoucherCancel} width={15} height={15} />
             <VSpace size={w(6)} />
-            <CText text={VOUCHER_REFUSED} color={FontColor.colorEC222D} size={h(13)} weight={300} />
+            <CText
+              text={t('voucher_code_refused')}
+              color={FontColor.colorEC222D}
+              size={h(13)}
+              weight={300}
+            />
           </View>
         ) : null}
         <HSpace size={h(32)} />

@@ -1,3 +1,5 @@
+import i18next from 'i18next';
+
 import en from '../../../../assets/strings/en.json';
 import vi from '../../../../assets/strings/vi.json';
 import type { Navigation } from '@/contants/NavigatorExt';
@@ -118,6 +120,8 @@ function setUp(options: { eWalletsAvailable?: boolean } = {}) {
   };
 }
 
+// The app's texts, in Vietnamese as it starts.
+beforeAll(() => initLocalization());
 beforeEach(() => {
   jest.spyOn(logger, 'e').mockImplementation(() => undefined);
   jest.spyOn(logger, 'd').mockImplementation(() => undefined);
@@ -271,7 +275,7 @@ describe('card road', () => {
   });
 
   it.each([
-    ['an error result', fail(), ['toast:Recharge fail', 'done']],
+    ['an error result', fail(), [`toast:${vi.recharge_fail}`, 'done']],
     [
       'no return address',
       cardOrder({ requestUrl: 'https://pay.test' }),
@@ -295,7 +299,7 @@ describe('failures', () => {
       'recharge order: error result',
       'momo',
       (t) => t.payments.reply('createRechargeOrder', fail()),
-      ['dialog:open', 'dialog:close', 'toast:Recharge fail'],
+      ['dialog:open', 'dialog:close', `toast:${vi.recharge_fail}`],
     ],
     [
       'recharge order: refused with a message',
@@ -313,7 +317,7 @@ describe('failures', () => {
       'recharge order: no code although a number came, no msg',
       'zalo',
       (t) => t.payments.reply('createRechargeOrder', order('RC1', { code: null, msg: null })),
-      ['dialog:open', 'dialog:close', 'toast:Recharge fail'],
+      ['dialog:open', 'dialog:close', `toast:${vi.recharge_fail}`],
     ],
     [
       'MoMo configuration without "sandbox"',
@@ -377,6 +381,21 @@ describe('failures', () => {
     else await t.cubit.rechargeByZaloPay(context, 10000);
     expect(t.log).toEqual(expected);
     expect(t.openDialogs()).toBe(0);
+  });
+
+  it.each([
+    ['vi', 'Nạp tiền không thành công'],
+    ['en', 'Recharge fail'],
+  ])('%s: a failed order creation toasts in the language in use', async (language, text) => {
+    i18next.addResourceBundle('en', 'translation', en, true, true);
+    await i18next.changeLanguage(language);
+    const t = setUp();
+    t.payments.reply('createRechargeOrder', fail());
+    t.payments.reply('createOnePayRechargeOrder', fail());
+    await t.cubit.rechargeByMomo(context, 10000);
+    await t.cubit.rechargeByOnePay(context, 10000, 'DOMESTIC', () => undefined);
+    await i18next.changeLanguage('vi');
+    expect(t.log).toEqual(['dialog:open', 'dialog:close', `toast:${text}`, `toast:${text}`]);
   });
 
   it('a refused order keeps the last order number', async () => {
@@ -559,8 +578,6 @@ describe('an e-wallet top-up and the check of its return link', () => {
 });
 
 describe('a build without e-wallets', () => {
-  beforeAll(() => initLocalization());
-
   it.each([
     ['MoMo', (t: ReturnType<typeof setUp>) => t.cubit.rechargeByMomo(context, 10000)],
     ['ZaloPay', (t: ReturnType<typeof setUp>) => t.cubit.rechargeByZaloPay(context, 10000)],

@@ -57,6 +57,9 @@ export const DepositToasts = {
   cardOrderFailed: 'Tạo đơn hàng thất bại, vui lòng thử lại',
 } as const;
 
+/** "Recharge fail" (the logs' text) as the user reads it, in the language in use. */
+const rechargeFailText = () => i18next.t('recharge_fail');
+
 const COMPANY_ACCOUNT_WAIT_MS = 1000;
 /** MoMo and ZaloPay recharge orders carry hundredths of a dong. */
 const E_WALLET_FACTOR = 100;
@@ -207,7 +210,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
     const order = await this.createRechargeOrder(amount * E_WALLET_FACTOR);
     if (order.kind === 'fail') {
       loading.close();
-      this.toast(order.message);
+      this.toast(order.message ?? rechargeFailText());
       return undefined;
     }
     this.keepForRental(order.orderNo, mark);
@@ -336,7 +339,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
     });
     if (result.kind === 'error') {
       logger.e('_createOnPayRechargeOrder error:', result.exception.message);
-      this.toast(RECHARGE_FAIL);
+      this.toast(rechargeFailText());
       done();
       return;
     }
@@ -447,14 +450,15 @@ export class DepositCubit extends BaseCubit<DepositState> {
     });
   }
 
+  /** A refused order carries the service's message, or null when it gave none (or no reply came). */
   private async createRechargeOrder(
     amount: number,
-  ): Promise<{ kind: 'ok'; orderNo: string } | { kind: 'fail'; message: string }> {
+  ): Promise<{ kind: 'ok'; orderNo: string } | { kind: 'fail'; message: string | null }> {
     logger.d(`Start _createRechargeOrder... amount = ${amount}`);
     const result = await this.paymentRepository.createRechargeOrder({ amount, type: 'RECHARGE' });
     if (result.kind === 'error') {
       logger.e('_createRechargeOrder error:', result.exception.message);
-      return { kind: 'fail', message: RECHARGE_FAIL };
+      return { kind: 'fail', message: null };
     }
     const reply = result.data;
     const orderNo = reply.obj?.orderNo ?? '';
@@ -463,9 +467,8 @@ export class DepositCubit extends BaseCubit<DepositState> {
       this.lastOrderNo = orderNo;
       return { kind: 'ok', orderNo };
     }
-    const message = reply.msg ?? RECHARGE_FAIL;
-    logger.d(`_createRechargeOrder Fail!, msg = ${message}`);
-    return { kind: 'fail', message };
+    logger.d(`_createRechargeOrder Fail!, msg = ${reply.msg ?? RECHARGE_FAIL}`);
+    return { kind: 'fail', message: reply.msg };
   }
 
   private async getMomoConfig(): Promise<MomoConfig | null> {

@@ -16,7 +16,13 @@ import { HistoryDependenciesContext } from './HistoryDependencies';
 import { HistoryTransactionCubit } from './HistoryTransactionCubit';
 import { HistoryTransfer } from './HistoryTransfer';
 
-const texts = { main_account: 'Main account', sub_account: 'Sub account', not_oder: 'Nothing' };
+const texts = {
+  main_account: 'Main account',
+  sub_account: 'Sub account',
+  not_oder: 'Nothing',
+  history_title_transfer_sent: 'Sent to',
+  history_title_transfer_received: 'Received from',
+};
 let repository: FakeHistoryTransactionRepository;
 
 beforeEach(() => {
@@ -88,7 +94,7 @@ describe('HistoryTransfer', () => {
     expect(screen.queryByTestId('history.main.loadMore')).toBeNull();
   });
 
-  it('draws rows from the table: picture, title with the other party, weight, date and colour', async () => {
+  it('draws rows from the table: picture, title in the language in use with the other party, weight, date and colour', async () => {
     repository.reply(
       'getHistoryTransaction',
       historyPage(
@@ -113,14 +119,14 @@ describe('HistoryTransfer', () => {
     );
     await open();
     expect(screen.getByTestId('history.main.item.0.title')).toHaveTextContent(
-      'Chuyển tới Trần Thị Bình',
+      'Sent to Trần Thị Bình',
     );
     expect(style('history.main.item.0.title').fontFamily).toBe(fontFace(500));
     expect(screen.getByTestId('history.main.item.0.amount')).toHaveTextContent('20,000đ');
     expect(style('history.main.item.0.amount').color).toBe(FontColor.color03A9F4);
     expect(screen.getByTestId('history.main.item.0.date')).toHaveTextContent('06-15-2024');
 
-    expect(screen.getByTestId('history.main.item.1.title')).toHaveTextContent(/^Nhận từ$/);
+    expect(screen.getByTestId('history.main.item.1.title')).toHaveTextContent(/^Received from$/);
     expect(style('history.main.item.1.title').fontFamily).toBe(fontFace(400));
     expect(screen.getByTestId('history.main.item.1.amount')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('history.main.item.1.date')).toHaveTextContent(/^$/);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import iconCalendar from '@assets/icon_svg/icon_order_calenda_small';
@@ -38,7 +39,9 @@ export function ItemHistoryTransaction({
   transferSender,
   testID,
 }: ItemHistoryTransactionProps) {
+  const { t } = useTranslation();
   const [look] = useState(() => historyRowLook(source, status, methodName));
+  const contentTitle = look.contentTitleKey ? t(look.contentTitleKey) : '';
   const size = h(13);
   return (
     <View style={styles.box} testID={testID}>
@@ -47,7 +50,11 @@ export function ItemHistoryTransaction({
       <View style={styles.column}>
         <HSpace size={h(7)} />
         <CText
-          text={historyTitleLine(look, transferReceiver, transferSender)}
+          text={historyTitleLine(
+            { contentTitle, kind: look.kind },
+            transferReceiver,
+            transferSender,
+          )}
           size={size}
           weight={look.kind === 'transferReceived' ? 400 : 500}
           maxLines={1}

@@ -1,3 +1,5 @@
+import en from '@assets/strings/en.json';
+import vi from '@assets/strings/vi.json';
 import { FontColor } from '@/contants/FontColor';
 
 import { historyDateText, historyRowLook, historyTitleLine } from './historyRowLook';
@@ -71,11 +73,14 @@ describe('historyRowLook', () => {
     const look = historyRowLook(source, status, method);
     expect(look).toMatchObject({
       imgName: `img_history_order_main_account_${picture}`,
-      contentTitle: title,
       colorText: colour,
       kind,
     });
     expect(look.imgSvg.xml).toContain('<svg');
+    // The title is a key: the table's text in Vietnamese, a translation of it in English.
+    const strings = (texts: Record<string, string>) => texts[look.contentTitleKey] ?? '';
+    expect(strings(vi)).toBe(title);
+    if (title !== '') expect(strings(en)).toMatch(/^[\x20-\x7E]+$/);
   });
 });
 

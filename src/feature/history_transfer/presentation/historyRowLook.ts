@@ -16,7 +16,8 @@ export interface HistoryRowLook {
   /** The picture's asset name (PNG under assets/image/, SVG under assets/image_svg/). */
   imgName: string;
   imgSvg: SvgAsset;
-  contentTitle: string;
+  /** The title's translation key, shown in the language in use; empty: no title. */
+  contentTitleKey: string;
   colorText: string;
   kind: HistoryTitleKind;
 }
@@ -38,30 +39,39 @@ const pictures: Record<string, SvgAsset> = {
   [TRANSFER]: imgTransfer,
 };
 
-type Entry = [picture: string, title: string, colour: string, kind?: HistoryTitleKind];
+type Entry = [picture: string, titleKey: string, colour: string, kind?: HistoryTitleKind];
 
 // Keyed by source, status and method name, absent parts written "null"; compared exactly.
 const TABLE: Record<string, Entry> = {
-  'IN_Coupon Paid null': [CHARGE, 'Quà tặng từ Pilvo Darir', GREEN],
-  'IN_RechargeBalance Initial null': [WITHDRAW, 'Nạp tiền thất bại', RED],
-  'IN_RechargeBalance Canceled Momo': [CHARGE, 'Nạp tiền từ ngân hàng', GREEN],
-  'OUT_WithdrawBalance Pending null': [USED_SERVICE, 'Lệnh rút tiền đang xử lý', AMBER],
-  'IN_RechargeBalance Paid Bank': [CHARGE, 'Nạp tiền từ ngân hàng', GREEN],
-  'IN_RechargeBalance Paid ZaloPay': [CHARGE, 'Nạp tiền từ ZaloPay', GREEN],
-  'IN_RechargeBalance Initial ZaloPay': [USED_SERVICE, 'Nạp tiền từ ZaloPay thất bại', AMBER],
-  'OUT_WithdrawBalance Pending Bank': [USED_SERVICE, 'Lệnh rút tiền đang xử lý', AMBER],
-  'OUT_WithdrawBalance Paid Bank': [WITHDRAW, 'Rút tiền qua ngân hàng', RED],
-  'OUT_TransferMoney Paid null': [TRANSFER, 'Chuyển tới', BLUE, 'transferSent'],
-  'IN_TransferMoney Paid null': [TRANSFER, 'Nhận từ', BLUE, 'transferReceived'],
-  'IN_RechargeBalance Paid null': [CHARGE, 'Quà tặng từ PILVO', GREEN],
-  'OUT_RentBattery Paid null': [USED_SERVICE, 'Sử dụng dịch vụ', AMBER],
-  'OUT_RentBattery Refunded null': [CHARGE, 'Hoàn lại cọc thuê pin', GREEN],
-  'OUT_HoldBalance Paid null': [USED_SERVICE, 'Đặt cọc thuê pin', AMBER],
-  'IN_RechargeBalance Paid OnePay': [CHARGE, 'Nạp tiền qua OnePay', AMBER],
-  'IN_RechargeBalance PayFail OnePay': [WITHDRAW, 'Nạp tiền thất bại', RED],
-  'IN_RechargeBalance Initial OnePay': [WITHDRAW, 'Nạp tiền thất bại', RED],
-  'IN_RechargeBalance Paid Momo': [CHARGE, 'Nạp tiền từ Momo', GREEN],
-  'IN_RechargeBalance Initial Momo': [USED_SERVICE, 'Nạp tiền từ Momo thất bại', AMBER],
+  'IN_Coupon Paid null': [CHARGE, 'history_title_coupon_gift', GREEN],
+  'IN_RechargeBalance Initial null': [WITHDRAW, 'history_title_recharge_failed', RED],
+  'IN_RechargeBalance Canceled Momo': [CHARGE, 'history_title_recharge_bank', GREEN],
+  'OUT_WithdrawBalance Pending null': [USED_SERVICE, 'history_title_withdraw_pending', AMBER],
+  'IN_RechargeBalance Paid Bank': [CHARGE, 'history_title_recharge_bank', GREEN],
+  'IN_RechargeBalance Paid ZaloPay': [CHARGE, 'history_title_recharge_zalopay', GREEN],
+  'IN_RechargeBalance Initial ZaloPay': [
+    USED_SERVICE,
+    'history_title_recharge_zalopay_failed',
+    AMBER,
+  ],
+  'OUT_WithdrawBalance Pending Bank': [USED_SERVICE, 'history_title_withdraw_pending', AMBER],
+  'OUT_WithdrawBalance Paid Bank': [WITHDRAW, 'history_title_withdraw_bank', RED],
+  'OUT_TransferMoney Paid null': [TRANSFER, 'history_title_transfer_sent', BLUE, 'transferSent'],
+  'IN_TransferMoney Paid null': [
+    TRANSFER,
+    'history_title_transfer_received',
+    BLUE,
+    'transferReceived',
+  ],
+  'IN_RechargeBalance Paid null': [CHARGE, 'history_title_pilvo_gift', GREEN],
+  'OUT_RentBattery Paid null': [USED_SERVICE, 'history_title_service_use', AMBER],
+  'OUT_RentBattery Refunded null': [CHARGE, 'history_title_deposit_refund', GREEN],
+  'OUT_HoldBalance Paid null': [USED_SERVICE, 'history_title_deposit_hold', AMBER],
+  'IN_RechargeBalance Paid OnePay': [CHARGE, 'history_title_recharge_onepay', AMBER],
+  'IN_RechargeBalance PayFail OnePay': [WITHDRAW, 'history_title_recharge_failed', RED],
+  'IN_RechargeBalance Initial OnePay': [WITHDRAW, 'history_title_recharge_failed', RED],
+  'IN_RechargeBalance Paid Momo': [CHARGE, 'history_title_recharge_momo', GREEN],
+  'IN_RechargeBalance Initial Momo': [USED_SERVICE, 'history_title_recharge_momo_failed', AMBER],
 };
 
 /** The lookup key of a row: "IN_Coupon Paid null" for a coupon credit without a method. */
@@ -83,13 +93,16 @@ export function historyRowLook(
   const entry: Entry = Object.prototype.hasOwnProperty.call(TABLE, key)
     ? TABLE[key]
     : [USED_SERVICE, '', FontColor.colorText231F20];
-  const [imgName, contentTitle, colorText, kind = 'plain'] = entry;
-  return { imgName, imgSvg: pictures[imgName], contentTitle, colorText, kind };
+  const [imgName, contentTitleKey, colorText, kind = 'plain'] = entry;
+  return { imgName, imgSvg: pictures[imgName], contentTitleKey, colorText, kind };
 }
 
-/** The title line: the title, then the other party of a transfer when the service named it. */
+/**
+ * The title line: the title (`look`'s, in the language in use), then the other party of a
+ * transfer when the service named it (as the service wrote it).
+ */
 export function historyTitleLine(
-  look: Pick<HistoryRowLook, 'contentTitle' | 'kind'>,
+  look: { contentTitle: string; kind: HistoryTitleKind },
   receiver: string | null,
   sender: string | null,
 ): string {

@@ -9,6 +9,7 @@ import { payment } from '@/contants/groups/onDemand';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { useLoadAhead } from '@/core/lazyModule';
+import { localizeFixedText } from '@/core/localization/fixedTexts';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
@@ -43,7 +44,7 @@ export function RentalBatteryFailed({ navigation, route }: Props) {
       <View style={{ paddingHorizontal: w(24) }}>
         <CText
           testID="rentalFailed.cause.show"
-          text={rentalFailedLine(route.params, t('balance_not_enough'))}
+          text={localizeFixedText(rentalFailedLine(route.params, t('balance_not_enough')))}
           textAlign="center"
         />
       </View>

@@ -66,8 +66,13 @@ describe('rental outcome pages', () => {
 
   it.each([
     ['a refusal with its message', { cause: 'refused', message: 'Trạm đang bận' }, 'Trạm đang bận'],
-    ['no reply', { cause: 'unanswered', message: NETWORK_ERROR_MESSAGE }, NETWORK_ERROR_MESSAGE],
-    ['no reply, without a message', { cause: 'unanswered' }, NETWORK_ERROR_MESSAGE],
+    // The connection text travels in English and is shown in the language in use.
+    [
+      'no reply',
+      { cause: 'unanswered', message: NETWORK_ERROR_MESSAGE },
+      vi.check_internet_connection,
+    ],
+    ['no reply, without a message', { cause: 'unanswered' }, vi.check_internet_connection],
     ['a refusal without a message', { cause: 'refused' }, vi.balance_not_enough],
     ['no cause', undefined, vi.balance_not_enough],
     ['params of another shape', { cause: 42, message: ['x'] }, vi.balance_not_enough],

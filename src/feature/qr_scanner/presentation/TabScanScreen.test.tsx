@@ -20,6 +20,7 @@ import {
 import { FakeOrderRepository, orderPage } from '../../../../test/fakes/FakeOrderRepository';
 import { FakeQRRepository, qrReplies } from '../../../../test/fakes/FakeQRRepository';
 import { FakeUserRepository } from '../../../../test/fakes/FakeUserRepository';
+import { stringsOf } from '../../../../test/i18n';
 import { provide, renderPageInStack } from '../../../../test/pageHarness';
 import { QRScannerCubit } from './QRScannerCubit';
 import { stationCodeOf } from './stationCode';
@@ -55,7 +56,7 @@ async function settle(ms = 0) {
   });
 }
 
-async function renderScan() {
+async function renderScan(strings: Record<string, string> = {}) {
   const createScanner = () =>
     new QRScannerCubit(
       qr,
@@ -71,7 +72,7 @@ async function renderScan() {
       locate: async () => ({ latitude: null, longitude: null }),
     });
   renderPageInStack(<TabScanScreen />, {
-    texts: { access_camera_permission: 'Allow the camera', close: 'Close' },
+    texts: { access_camera_permission: 'Allow the camera', close: 'Close', ...strings },
     name: 'TabScanScreen',
     below: '/home',
     routes: ['DeviceStatusNotWork', 'ConfirmRentalBatteries', 'BalanceNotEnough'],
@@ -371,10 +372,21 @@ describe('TabScanScreen', () => {
 
   describe('the gallery', () => {
     it.each([
-      ['no code in the picture', null, ['Không tìm thấy mã QR code']],
-      ['a code ending in "/"', 'https://qr.example.vn/s/', ['Mã QR code không hợp lệ']],
-    ])('%s gives its toast', async (_, text, expected) => {
-      await renderScan();
+      [
+        'no code in the picture',
+        null,
+        ['Không tìm thấy mã QR code'],
+        stringsOf('vi', 'qr_code_not_found'),
+      ],
+      [
+        'no code in the picture (English)',
+        null,
+        ['No QR code found'],
+        stringsOf('en', 'qr_code_not_found'),
+      ],
+      ['a code ending in "/"', 'https://qr.example.vn/s/', ['Mã QR code không hợp lệ'], {}],
+    ])('%s gives its toast', async (_, text, expected, strings) => {
+      await renderScan(strings);
       fakeGallery.next = 'file:///picked.png';
       fakeReader.codes.set('file:///picked.png', text);
       fireEvent.press(screen.getByTestId('scan.library.tap'));

@@ -39,7 +39,6 @@ import { TabScanView } from './TabScanView';
 
 /** Below this main balance a scan takes the low-balance road (top up first). */
 export const DIRECT_ROAD_BALANCE = 50000;
-const NO_QR_FOUND = 'Không tìm thấy mã QR code';
 const INVALID_QR = 'Mã QR code không hợp lệ';
 /** After a failure toast the camera runs again; the same code read within this time starts nothing. */
 const SAME_CODE_QUIET_MS = 5000;
@@ -102,7 +101,7 @@ export function TabScanScreen() {
     const text = await readQrFromGallery();
     if (text === undefined) return;
     if (text === null) {
-      showToast(NO_QR_FOUND);
+      showToast(t('qr_code_not_found'));
       return;
     }
     const code = stationCodeOf(text);
@@ -111,7 +110,7 @@ export function TabScanScreen() {
       return;
     }
     route(code);
-  }, [route]);
+  }, [route, t]);
 
   /**
    * A check of `code` that ended without a way on: says why (the service's message, else the

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { changeLocale } from '@/core/localization/i18n';
 import { Result } from '@/core/network/Result';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import { overlay } from '@/widgets/LoadingOverlayHost';
@@ -82,6 +83,22 @@ describe('TransferBankScreen', () => {
     await settle(0);
     expect(showToast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['vi', 'Bắt buộc ghi chính xác số điện thoại của bạn'],
+    ['en', 'You must write your phone number exactly'],
+  ] as const)(
+    '%s: warns under the transfer content in the language in use',
+    async (locale, text) => {
+      await openPage();
+      await act(() => changeLocale(locale));
+      // The instruction popup is still over the page.
+      const warning = screen.getByTestId('transferBank.warning.show', {
+        includeHiddenElements: true,
+      });
+      expect(warning).toHaveTextContent(text);
+    },
+  );
 
   it('opens the result page once the transfer has arrived; its back does nothing', async () => {
     let checks = 0;

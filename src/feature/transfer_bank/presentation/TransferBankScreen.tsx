@@ -172,7 +172,8 @@ export function TransferBankScreen({ navigation, route }: Props) {
             <CImage svg={icCirleInfo} width={24} height={24} />
             <VSpace size={3} />
             <CText
-              text="Bắt buộc ghi chính xác số điện thoại của bạn"
+              testID="transferBank.warning.show"
+              text={t('transfer_phone_number_required')}
               color={FontColor.colorEC222D}
               size={FontSize.fontSize_12}
             />

@@ -17,6 +17,7 @@ import {
   brandResultMessage,
   historyResultAction,
 } from '@/feature/history_transfer/presentation/moneyResultParams';
+import { localizeFixedText } from '@/core/localization/fixedTexts';
 import { MemberStatus } from '@/feature/home/presentation/MemberStatus';
 import { pushFormCheckSuccess } from '@/feature/order/presentation/FormCheckSuccess';
 import type { FormCheckSuccessParams } from '@/feature/order/presentation/FormCheckSuccessParams';
@@ -97,7 +98,7 @@ export function TransferConfirm({ navigation, route }: Props) {
     } else if (state instanceof TransferBankAccountOtherErrorState) {
       if (state.sent) {
         outcomeUnknown.current = true;
-        showToast(t('transfer_outcome_unknown', { message: state.message }));
+        showToast(t('transfer_outcome_unknown', { message: localizeFixedText(state.message) }));
       } else {
         showToast(state.message);
       }

@@ -7,6 +7,7 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import type { RootParamList } from '@/contants/routes';
 import { useCubitListener } from '@/core/base/hooks';
+import { localizeFixedText } from '@/core/localization/fixedTexts';
 import { ConfirmButton, NoteCard } from '@/widgets/MoneyFormParts';
 import { readAmount } from '@/validation/moneyInput';
 import { CText } from '@/widgets/CText';
@@ -35,7 +36,7 @@ export function WithdrawTransferConfirm({ navigation, route }: Props) {
     else if (state instanceof WithdrawErrorState) {
       // The answer was lost: the service may have taken the withdrawal, so the button stays
       // locked and the history is where to look before trying again.
-      showToast(t('withdraw_outcome_unknown', { message: state.message }));
+      showToast(t('withdraw_outcome_unknown', { message: localizeFixedText(state.message) }));
     }
   });
 

@@ -145,10 +145,7 @@ describe('WithdrawTransferConfirm', () => {
     const flow = await openAndConfirm('offline');
     expect(rootRoutes().at(-1)?.name).toBe('WithdrawTransferConfirm');
     expect(toast).toHaveBeenCalledWith(
-      text('withdraw_outcome_unknown').replace(
-        '{{message}}',
-        'Please check your internet connection',
-      ),
+      text('withdraw_outcome_unknown').replace('{{message}}', text('check_internet_connection')),
     );
     fireEvent.press(screen.getByTestId('withdrawConfirm.confirm.tap'));
     await advance(600);
