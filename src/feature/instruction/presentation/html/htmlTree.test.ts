@@ -98,7 +98,7 @@ describe('guide content', () => {
       children,
     });
 
-    // What the parser made of these before it was shown only the closing tags it can act on.
+    // What htmlparser2's own parser makes of these.
     it.each<[string, HtmlNode[]]>([
       ['a</br>b', [text('a'), element('br'), text('b')]],
       ['x</p>y', [text('x'), element('p'), text('y')]],
@@ -125,9 +125,12 @@ describe('guide content', () => {
     const MB = 1024 * 1024;
 
     it.each([
+      ['1 MB: half <b>, half </i>', fill(MB / 2, '<b>') + fill(MB / 2, '</i>')],
       ['1 MB of <b></i>', fill(MB, '<b></i>')],
       ['1 MB of <div><span>x</i></b></p></li>', fill(MB, '<div><span>x</i></b></p></li>')],
       ['256 KiB: half <b>, half </i>', fill(MAX_MARKUP / 2, '<b>') + fill(MAX_MARKUP / 2, '</i>')],
+      ['256 KiB of <b> never closed', fill(MAX_MARKUP, '<b>')],
+      ['256 KiB of <b> and stray </p>', fill(MAX_MARKUP / 2, '<b>') + fill(MAX_MARKUP / 2, '</p>')],
     ])('parses %s in under 300 ms', (_name, html) => {
       const started = Date.now();
       parseHtml(html);

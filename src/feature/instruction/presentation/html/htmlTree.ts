@@ -1,6 +1,6 @@
-import { decodeHTML } from 'entities/decode';
-// The parser alone: the package's index brings a DOM, its helpers and two more entity decoders.
-import { Parser, type Handler } from 'htmlparser2-parser';
+import { decodeHTML, fromCodePoint } from 'entities/decode';
+// The tokenizer alone: the package's index brings a DOM, its helpers and two more entity decoders.
+import Tokenizer, { type Callbacks } from 'htmlparser2-tokenizer';
 
 /**
  * Server HTML reduced to what the guides may show. Only allow-listed elements survive, with no
@@ -83,55 +83,225 @@ const LEAVES = new Set(['br', 'img']);
  */
 export const MAX_MARKUP = 256 * 1024;
 
+/** Elements without content or closing tag, as htmlparser2 reads HTML. */
+const VOID = new Set([
+  'area',
+  'base',
+  'basefont',
+  'br',
+  'col',
+  'command',
+  'embed',
+  'frame',
+  'hr',
+  'img',
+  'input',
+  'isindex',
+  'keygen',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+const FORM = new Set(['input', 'option', 'optgroup', 'select', 'button', 'datalist', 'textarea']);
+const P = new Set(['p']);
+const TABLE_SECTION = new Set(['thead', 'tbody']);
+const DD_DT = new Set(['dd', 'dt']);
+const RT_RP = new Set(['rt', 'rp']);
+/** The open elements an opening tag closes while they are innermost, as htmlparser2 has it. */
+const IMPLIES_CLOSE = new Map<string, Set<string>>([
+  ['tr', new Set(['tr', 'th', 'td'])],
+  ['th', new Set(['th'])],
+  ['td', new Set(['thead', 'th', 'td'])],
+  ['body', new Set(['head', 'link', 'script'])],
+  ['li', new Set(['li'])],
+  ['select', FORM],
+  ['input', FORM],
+  ['output', FORM],
+  ['button', FORM],
+  ['datalist', FORM],
+  ['textarea', FORM],
+  ['option', new Set(['option'])],
+  ['optgroup', new Set(['optgroup', 'option'])],
+  ['dd', DD_DT],
+  ['dt', DD_DT],
+  ['rt', RT_RP],
+  ['rp', RT_RP],
+  ['tbody', TABLE_SECTION],
+  ['tfoot', TABLE_SECTION],
+  ...[
+    ...['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'address', 'article', 'aside', 'blockquote'],
+    ...['details', 'div', 'dl', 'fieldset', 'figcaption', 'figure', 'footer', 'form', 'header'],
+    ...['hr', 'main', 'nav', 'ol', 'pre', 'section', 'table', 'ul'],
+  ].map((name): [string, Set<string>] => [name, P]),
+]);
+/** Where a self-closing tag closes, and the elements inside which HTML's rules hold again. */
+const FOREIGN = new Set(['math', 'svg']);
+const INTEGRATION = new Set([
+  'mi',
+  'mo',
+  'mn',
+  'ms',
+  'mtext',
+  'annotation-xml',
+  'foreignobject',
+  'desc',
+  'title',
+]);
+
+interface TreeHandler {
+  onopentag(name: string, attributes: Record<string, string>): void;
+  ontext(text: string): void;
+  onclosetag(name: string): void;
+}
+
 /**
- * htmlparser2's parser, shown only the closing tags it can act on. For a closing tag it searches
- * every element it keeps open, so a stray one costs as much as the markup is deep and a guide of
- * stray closing tags costs the square of its size. Here the elements it keeps open are counted
- * per name (from its own reports of opening and closing them: a void element's open and close
- * come together, an implied close is reported like any other), and a closing tag with none of
- * its name open is dropped before the parser sees it. The parser's own tokenizer finds the tags,
- * so a closing tag in a comment, an attribute or a script is never taken for one. What the
- * parser made of a dropped tag stays: a stray `</p>` is an empty paragraph, and the closing tags
- * of void elements (`</br>` is a line break) still reach it, which costs nothing there.
+ * htmlparser2's tree rules over its tokenizer, in time linear in the markup. Its own parser
+ * keeps the open elements innermost first, so each opening tag moves all of them, and it
+ * searches all of them for each closing tag: deep or stray-laden markup costs the square of its
+ * size there. Here the innermost is last, and the open elements are counted per name: a closing
+ * tag with none of its name open is dropped at once (a stray `</p>` still makes the empty
+ * paragraph, a `</br>` the line break, the parser makes of them). The tokenizer finds the tags,
+ * so a closing tag in a comment, an attribute or a script is never taken for one.
  */
-class GuideParser extends Parser {
-  private readonly open: Map<string, number>;
+class TreeReader implements Callbacks {
+  private readonly open: string[] = [];
+  private readonly openCount = new Map<string, number>();
+  /** Innermost last: whether a self-closing tag closes there (inside svg or math). */
+  private readonly foreign: boolean[] = [false];
+  private tagName = '';
+  private attributes: Record<string, string> | null = null;
+  private attributeName = '';
+  private attributeValue = '';
 
   constructor(
     private readonly markup: string,
-    private readonly handler: Pick<Handler, 'onopentag' | 'ontext' | 'onclosetag'>,
-  ) {
-    const open = new Map<string, number>();
-    const count = (name: string, step: number) => open.set(name, (open.get(name) ?? 0) + step);
-    super(
-      {
-        onopentagname: (name) => count(name, 1),
-        onopentag: (name, attributes, implied) => handler.onopentag(name, attributes, implied),
-        ontext: (text) => handler.ontext(text),
-        onclosetag: (name, implied) => {
-          count(name, -1);
-          handler.onclosetag(name, implied);
-        },
-      },
-      { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-    );
-    this.open = open;
+    private readonly handler: TreeHandler,
+  ) {}
+
+  read(): void {
+    const tokenizer = new Tokenizer({ xmlMode: false, decodeEntities: true }, this);
+    tokenizer.write(this.markup);
+    tokenizer.end();
   }
 
-  /** @internal The tokenizer's report of a closing tag; its indexes are into the one markup written. */
-  override onclosetag(start: number, endIndex: number): void {
-    const name = this.markup.slice(start, endIndex).toLowerCase();
-    if ((this.open.get(name) ?? 0) > 0 || this.isVoidElement(name)) {
-      super.onclosetag(start, endIndex);
+  private name(start: number, end: number): string {
+    return this.markup.slice(start, end).toLowerCase();
+  }
+
+  private push(name: string): void {
+    this.open.push(name);
+    this.openCount.set(name, (this.openCount.get(name) ?? 0) + 1);
+  }
+
+  private pop(): void {
+    const name = this.open.pop()!;
+    this.openCount.set(name, this.openCount.get(name)! - 1);
+    this.handler.onclosetag(name);
+  }
+
+  private top(): string | undefined {
+    return this.open[this.open.length - 1];
+  }
+
+  private openTag(name: string): void {
+    const closes = IMPLIES_CLOSE.get(name);
+    while (closes && this.open.length > 0 && closes.has(this.top()!)) this.pop();
+    if (!VOID.has(name)) {
+      this.push(name);
+      if (FOREIGN.has(name)) this.foreign.push(true);
+      else if (INTEGRATION.has(name)) this.foreign.push(false);
+    }
+    this.tagName = name;
+    this.attributes = {};
+  }
+
+  private endOpenTag(): void {
+    if (this.attributes) {
+      this.handler.onopentag(this.tagName, this.attributes);
+      this.attributes = null;
+    }
+    if (VOID.has(this.tagName)) this.handler.onclosetag(this.tagName);
+    this.tagName = '';
+  }
+
+  private closeCurrentTag(): void {
+    const name = this.tagName;
+    this.endOpenTag();
+    if (this.top() === name) this.pop();
+  }
+
+  ontext(start: number, end: number): void {
+    this.handler.ontext(this.markup.slice(start, end));
+  }
+
+  ontextentity(codepoint: number): void {
+    this.handler.ontext(fromCodePoint(codepoint));
+  }
+
+  onopentagname(start: number, end: number): void {
+    this.openTag(this.name(start, end));
+  }
+
+  onattribname(start: number, end: number): void {
+    this.attributeName = this.name(start, end);
+  }
+
+  onattribdata(start: number, end: number): void {
+    this.attributeValue += this.markup.slice(start, end);
+  }
+
+  onattribentity(codepoint: number): void {
+    this.attributeValue += fromCodePoint(codepoint);
+  }
+
+  onattribend(): void {
+    if (
+      this.attributes &&
+      !Object.prototype.hasOwnProperty.call(this.attributes, this.attributeName)
+    ) {
+      this.attributes[this.attributeName] = this.attributeValue;
+    }
+    this.attributeValue = '';
+  }
+
+  onopentagend(): void {
+    this.endOpenTag();
+  }
+
+  onselfclosingtag(): void {
+    if (this.foreign[this.foreign.length - 1]) this.closeCurrentTag();
+    else this.endOpenTag();
+  }
+
+  onclosetag(start: number, end: number): void {
+    const name = this.name(start, end);
+    if (FOREIGN.has(name) || INTEGRATION.has(name)) this.foreign.pop();
+    if (VOID.has(name)) {
+      if (name === 'br') {
+        this.handler.onopentag('br', {});
+        this.handler.onclosetag('br');
+      }
+    } else if ((this.openCount.get(name) ?? 0) > 0) {
+      while (this.top() !== name) this.pop();
+      this.pop();
     } else if (name === 'p') {
-      this.handler.onopentag('p', {}, true);
-      this.handler.onclosetag('p', false);
+      this.openTag('p');
+      this.closeCurrentTag();
     }
   }
 
-  parse(): void {
-    this.end(this.markup);
+  onend(): void {
+    while (this.open.length > 0) this.pop();
   }
+
+  oncomment(): void {}
+  oncdata(): void {}
+  ondeclaration(): void {}
+  onprocessinginstruction(): void {}
 }
 
 /** The first `MAX_MARKUP` characters, never cutting a character written as two. */
@@ -150,7 +320,7 @@ export function parseHtml(html: string): HtmlNode[] {
   const target = () => (stack.length === 0 ? root : stack[stack.length - 1].children);
   const depth = () => (stack.length === 0 ? 0 : stack[stack.length - 1].depth);
 
-  new GuideParser(bounded(html), {
+  new TreeReader(bounded(html), {
     onopentag(name, attributes) {
       const parent = target();
       const level = depth();
@@ -183,7 +353,7 @@ export function parseHtml(html: string): HtmlNode[] {
       else parent.push({ kind: 'text', text });
     },
     onclosetag(name) {
-      // The parser closes its innermost element first, so the search ends at once.
+      // The reader closes its innermost element first, so the search ends at once.
       for (let i = stack.length - 1; i >= 0; i--) {
         if (stack[i].name === name) {
           stack.length = i;
@@ -191,6 +361,6 @@ export function parseHtml(html: string): HtmlNode[] {
         }
       }
     },
-  }).parse();
+  }).read();
   return root;
 }
