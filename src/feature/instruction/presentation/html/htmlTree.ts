@@ -152,7 +152,7 @@ const INTEGRATION = new Set([
   'title',
 ]);
 
-interface TreeHandler {
+export interface TreeHandler {
   onopentag(name: string, attributes: Record<string, string>): void;
   ontext(text: string): void;
   onclosetag(name: string): void;
@@ -167,7 +167,7 @@ interface TreeHandler {
  * paragraph, a `</br>` the line break, the parser makes of them). The tokenizer finds the tags,
  * so a closing tag in a comment, an attribute or a script is never taken for one.
  */
-class TreeReader implements Callbacks {
+export class TreeReader implements Callbacks {
   private readonly open: string[] = [];
   private readonly openCount = new Map<string, number>();
   /** Innermost last: whether a self-closing tag closes there (inside svg or math). */
