@@ -13,6 +13,8 @@ import { ScanIcon, TabIcon } from './TabIcon';
 import { TabItem } from './TabItem';
 
 const BAR_HEIGHT = 72;
+/** The scan cell's least height: the round button (60) and its padding (5 above, 3 below). */
+const SCAN_CELL_HEIGHT = 68;
 const SCAN_TAP_WIDTH = 75;
 const SCAN_TAB = 2;
 
@@ -41,8 +43,12 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
   // The scan button is the scan page's way in: its decoder's chunk comes now.
   useLoadAhead(qrDecoder);
 
+  // Scaled to the window's height, but never lower than what they hold: on a short window the
+  // round button and the labels would reach past the bottom edge.
+  const scanHeight = Math.max(h(72), SCAN_CELL_HEIGHT);
+  const gap = h(6);
   return (
-    <View style={[styles.outer, { height: h(83) }]}>
+    <View style={[styles.outer, { height: Math.max(h(83), BAR_HEIGHT + gap) }]}>
       <View style={{ height: BAR_HEIGHT }}>
         <View style={[styles.strip, { height: h(72) }]} accessibilityRole="tablist">
           {tabs.map((tab) =>
@@ -87,7 +93,7 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
                 <TabItem label={t(tab.label)} width={cell} isSelected={shown === tab.index} />
               </View>
             ) : (
-              <View key={tab.index} style={[styles.scanCell, { width: cell, height: h(72) }]}>
+              <View key={tab.index} style={[styles.scanCell, { width: cell, height: scanHeight }]}>
                 {/* The round button under the pointer; keyboards and screen readers use the stop above. */}
                 <Pressable
                   testID="home.scan.open"
@@ -103,7 +109,7 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
           )}
         </View>
       </View>
-      <View style={{ height: h(6) }} />
+      <View style={{ height: gap }} />
     </View>
   );
 }

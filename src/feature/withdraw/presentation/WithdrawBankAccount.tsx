@@ -147,7 +147,9 @@ export function WithdrawBankAccount({ navigation }: Props) {
       checkUpdateInfo={checkUpdateInfo}
       message={message}
       errorText={errorText}
-      continueLit={cubit.holderName !== undefined}
+      // Lit by a holder name that names someone: the empty one a bank choice or a refused lookup
+      // leaves does not count. Taps reach continue in both colours.
+      continueLit={cubit.holderName !== undefined && cubit.holderName !== ''}
       onContinue={onContinue}
     />
   );

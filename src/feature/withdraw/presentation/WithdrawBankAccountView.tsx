@@ -37,7 +37,7 @@ export interface WithdrawBankAccountViewProps {
   checkUpdateInfo: boolean;
   message: string | undefined;
   errorText: string;
-  /** True once a holder was looked up: the continue button lights. */
+  /** True while a looked-up holder name, not empty, is held: the continue button lights. */
   continueLit: boolean;
   onContinue(): void;
 }

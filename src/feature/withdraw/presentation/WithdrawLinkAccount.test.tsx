@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FontColor } from '@/contants/FontColor';
 import { AppContext } from '@/core/AppContext';
 import { Result } from '@/core/network/Result';
 import { PrefsService } from '@/core/prefs/PrefsService';
@@ -179,6 +180,41 @@ describe('WithdrawBankAccount', () => {
     await advance(400);
     expect(rootRouteNames()).toEqual(['WithdrawBankAccount']);
     expect(InfoUserData.instance.name).toBe('');
+  });
+
+  describe('the continue button', () => {
+    const continueButton = () => screen.getByTestId('withdrawBank.continue.tap');
+    const GREY = FontColor.colorDADADA;
+    const YELLOW = FontColor.colorFFCB08;
+
+    it('stays grey with the empty holder name of a bank choice and lights once a holder is found', async () => {
+      const flow = await openBankAccount(HOLDER);
+      expect(continueButton()).toHaveStyle({ backgroundColor: GREY });
+      await chooseBank(0);
+      expect(continueButton()).toHaveStyle({ backgroundColor: GREY });
+      await lookUp(flow, lookup(0, true));
+      expect(continueButton()).toHaveStyle({ backgroundColor: YELLOW });
+    });
+
+    it('stays grey after a refused lookup, whose empty holder name opens no dialog', async () => {
+      const flow = await openBankAccount('');
+      await chooseBank(0);
+      await lookUp(flow, { code: -3, ok: false, message: 'Lỗi', data: { ownerName: null } });
+      expect(continueButton()).toHaveStyle({ backgroundColor: GREY });
+      fireEvent.press(continueButton());
+      await advance(400);
+      expect(rootRouteNames()).toEqual(['WithdrawBankAccount']);
+    });
+
+    it('takes taps while grey: a mismatch with no holder name still asks to check', async () => {
+      const flow = await openBankAccount('TRAN THI BINH');
+      await chooseBank(0);
+      await lookUp(flow, { code: -8, ok: false, data: { ownerName: null } });
+      expect(continueButton()).toHaveStyle({ backgroundColor: GREY });
+      fireEvent.press(continueButton());
+      await advance(0);
+      expect(shownText('withdrawBank.error.show')).toBe(text('please_check_info_account'));
+    });
   });
 });
 
