@@ -102,11 +102,19 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
   // A service that no longer knows the token ends the session once and opens sign-in. The
   // handler waits for the navigator, so that the sign-up screen can open; a 401 that comes
   // before is kept by the guard until then.
-  const [navigatorReady, setNavigatorReady] = useState(false);
-  useEffect(
-    () => (navigatorReady ? sessionGuard.setHandler(endSession) : undefined),
-    [navigatorReady],
-  );
+  useEffect(() => {
+    const navigator = AppContext.navigatorKey;
+    let remove: (() => void) | undefined;
+    const install = () => {
+      remove ??= sessionGuard.setHandler(endSession);
+    };
+    if (navigator.isReady()) install();
+    const stop = navigator.addListener('ready' as never, install);
+    return () => {
+      stop();
+      remove?.();
+    };
+  }, []);
 
   // Once the first screen is drawn: the pages after sign-in, then the map, so that the first
   // open of home finds them there (each is a chunk of the browser build).
@@ -145,10 +153,7 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
                 ref={AppContext.navigatorKey}
                 // The browser's title names the newest page, and a new page takes the focus.
                 documentTitle={{ enabled: false }}
-                onReady={() => {
-                  setNavigatorReady(true);
-                  announcePage({ focus: false });
-                }}
+                onReady={() => announcePage({ focus: false })}
                 onStateChange={() => announcePage({ focus: true })}
               >
                 <RootNavigator initialRouteName={initialRouteName} />
