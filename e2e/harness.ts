@@ -31,6 +31,8 @@ export function exportWebBuild(baseUrl: string): void {
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
       EXPO_PUBLIC_BASE_URL: baseUrl,
+      // The browser tests and the bench play MoMo and ZaloPay (off in any build that does not ask).
+      EXPO_PUBLIC_WALLET_SIMULATION: '1',
       // The stand-in answers the directions web service's requests too.
       DIRECTIONS_BASE_URL: baseUrl,
       // A bundler cache of this run's own: runs side by side must not clear each other's cache.

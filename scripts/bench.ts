@@ -527,6 +527,7 @@ async function main(): Promise<void> {
   try {
     const floorDist = exportFloor();
     console.log('[bench] exporting the web build…');
+    // The browser tests' export: EXPO_PUBLIC_WALLET_SIMULATION "1", the e-wallets played.
     exportWebBuild(serviceUrl);
     await writeDecodePage();
     web = await serveStatic();

@@ -17,6 +17,8 @@ const env = {
   BROWSER: 'none',
   DEVSERVICE_PORT: servicePort,
   EXPO_PUBLIC_BASE_URL: baseUrl,
+  // The browser plays MoMo and ZaloPay against the stand-in (a build for real users never does).
+  EXPO_PUBLIC_WALLET_SIMULATION: process.env.EXPO_PUBLIC_WALLET_SIMULATION ?? '1',
   // The stand-in answers the directions web service's requests too.
   DIRECTIONS_BASE_URL: process.env.DIRECTIONS_BASE_URL ?? baseUrl,
 };

@@ -99,8 +99,22 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
 
   useDeepLinks(links);
 
-  // A service that no longer knows the token ends the session once and opens sign-in.
-  useEffect(() => sessionGuard.setHandler(endSession), []);
+  // A service that no longer knows the token ends the session once and opens sign-in. The
+  // handler waits for the navigator, so that the sign-up screen can open; a 401 that comes
+  // before is kept by the guard until then.
+  useEffect(() => {
+    const navigator = AppContext.navigatorKey;
+    let remove: (() => void) | undefined;
+    const install = () => {
+      remove ??= sessionGuard.setHandler(endSession);
+    };
+    if (navigator.isReady()) install();
+    const stop = navigator.addListener('ready' as never, install);
+    return () => {
+      stop();
+      remove?.();
+    };
+  }, []);
 
   // Once the first screen is drawn: the pages after sign-in, then the map, so that the first
   // open of home finds them there (each is a chunk of the browser build).

@@ -77,10 +77,11 @@ export async function prepareStart(): Promise<void> {
 
 /**
  * Renders the root app as a start with `token` would, after the settings store is open, inside
- * the `providers` given.
+ * the `providers` given. The token is the stored one, as at a start (none when empty).
  */
 export async function renderApp(token = '', links?: AppLinks, providers: Provider[] = []) {
   await prepareStart();
+  await PrefsService.saveToken(token);
   const wrapper = ({ children }: { children: ReactNode }) => wrapIn(providers, <>{children}</>);
   const view = render(<MyApp token={token} links={links} />, { wrapper });
   await act(async () => undefined);

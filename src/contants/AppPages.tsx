@@ -27,9 +27,10 @@ const pages: ReadonlyArray<readonly [string, Screen]> = [
   [AppRoutes.rentalBatteryFailed, afterSignIn.page('RentalBatteryFailed')],
   [AppRoutes.accountCreen, afterSignIn.page('AccountScreen')],
   [AppRoutes.formOrderSuccess, afterSignIn.page('FormCheckSuccess')],
-  [AppRoutes.onepay, payment.page('CheckingOrder')],
-  [AppRoutes.zalopay, payment.page('CheckingOrder')],
-  [AppRoutes.momo, payment.page('CheckingOrder')],
+  // Opened by a return link: a paid order is checked even when the chunk fails to load at first.
+  [AppRoutes.onepay, payment.page('CheckingOrder', { keepTrying: true })],
+  [AppRoutes.zalopay, payment.page('CheckingOrder', { keepTrying: true })],
+  [AppRoutes.momo, payment.page('CheckingOrder', { keepTrying: true })],
 ];
 
 export const AppPages = {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NETWORK_ERROR_MESSAGE } from '@/core/network/ErrorException';
 import { showToast } from '@/widgets/utils/toast';
 
-import { pageGroup } from './pageGroup';
+import { KEEP_TRYING_EVERY_MS, pageGroup } from './pageGroup';
 
 jest.mock('@/widgets/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -71,6 +71,60 @@ describe('pageGroup', () => {
     fireEvent.press(screen.getByTestId('pageGroup.loading'));
     expect(await screen.findByText('first a')).toBeTruthy();
     expect(attempts()).toBe(2);
+  });
+
+  it('a page that keeps trying stays, says it once, and loads again every 3 s until it opens', async () => {
+    jest.useFakeTimers();
+    try {
+      const { group, attempts } = groupFailing(3);
+      const Check = group.page('First', { keepTrying: true });
+      expect(group.page('First', { keepTrying: true })).toBe(Check);
+      expect(group.page('First')).not.toBe(Check);
+      const back = navigation(true);
+      render(<Check label="c" navigation={back} />);
+      await act(async () => undefined);
+      expect(attempts()).toBe(1);
+      expect(screen.getByTestId('pageGroup.loading')).toBeTruthy();
+
+      await act(async () => jest.advanceTimersByTimeAsync(KEEP_TRYING_EVERY_MS - 1));
+      expect(attempts()).toBe(1);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(attempts()).toBe(2);
+      for (const attempt of [3, 4]) {
+        await act(async () => jest.advanceTimersByTimeAsync(KEEP_TRYING_EVERY_MS));
+        expect(attempts()).toBe(attempt);
+      }
+      expect(screen.getByText('first c')).toBeTruthy();
+
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledWith(NETWORK_ERROR_MESSAGE);
+      expect(back.goBack).not.toHaveBeenCalled();
+      for (let i = 0; i < 5; i++) {
+        await act(async () => jest.advanceTimersByTimeAsync(KEEP_TRYING_EVERY_MS));
+      }
+      expect(attempts()).toBe(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a page that keeps trying stops trying once it has left', async () => {
+    jest.useFakeTimers();
+    try {
+      const { group, attempts } = groupFailing(10);
+      const Check = group.page('First', { keepTrying: true });
+      const view = render(<Check label="c" navigation={navigation(true)} />);
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTimeAsync(KEEP_TRYING_EVERY_MS));
+      expect(attempts()).toBe(2);
+      view.unmount();
+      for (let i = 0; i < 5; i++) {
+        await act(async () => jest.advanceTimersByTimeAsync(KEEP_TRYING_EVERY_MS));
+      }
+      expect(attempts()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shares one load among the pages asking at once', async () => {

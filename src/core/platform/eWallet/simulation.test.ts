@@ -9,12 +9,14 @@ import { eWalletReturnLink, walletSimulationOn } from './simulation';
 
 describe('EXPO_PUBLIC_WALLET_SIMULATION', () => {
   it.each([
-    [undefined, true],
-    ['', true],
-    ['1', true],
-    ['yes', true],
+    // Unset, as a build for real users that forgets it: no simulation.
+    [undefined, false],
+    ['', false],
     ['0', false],
-    [' 0 ', false],
+    ['yes', false],
+    ['true', false],
+    ['1', true],
+    [' 1 ', true],
   ])('%p simulates: %p', (setting, on) => {
     expect(walletSimulationOn(setting)).toBe(on);
   });

@@ -1,6 +1,9 @@
-/** The build setting EXPO_PUBLIC_WALLET_SIMULATION: on unless it is "0". */
+/**
+ * The build setting EXPO_PUBLIC_WALLET_SIMULATION: off unless it is "1", so that a build for real
+ * users that leaves it out never plays a payment as made.
+ */
 export function walletSimulationOn(setting: string | undefined): boolean {
-  return setting?.trim() !== '0';
+  return setting?.trim() === '1';
 }
 
 /** "yymmdd" of `date` in Vietnam's time, as ZaloPay's transaction ids begin. */

@@ -33,9 +33,9 @@ const rows: [name: string, title: Key, colour: string][] = [
   ['logout', 'logout_tile', RED],
 ];
 
-async function openAccountTab(user: Partial<InfoUserSnapshot> = {}) {
+async function openAccountTab(user: Partial<InfoUserSnapshot> = {}, token = 'token') {
   InfoUserData.instance.update(user);
-  await renderApp('token');
+  await renderApp(token);
   act(() => NavigatorExt.pushAndClearAll(navigator, '/home', { initPage: 4 }));
   await settle();
   return within(screen.getByTestId('account.screen'));
@@ -246,8 +246,7 @@ describe('AccountScreen language sheet', () => {
 
 describe('AccountScreen sign-out', () => {
   it('changes nothing on "not_no"', async () => {
-    await PrefsService.saveToken('secret-token');
-    await openAccountTab({ name: 'An' });
+    await openAccountTab({ name: 'An' }, 'secret-token');
     fireEvent.press(screen.getByTestId('account.logoutRow.tap'));
     await settle();
     expect(screen.getByText(vi.want_to_logout)).toBeOnTheScreen();
@@ -260,9 +259,8 @@ describe('AccountScreen sign-out', () => {
   });
 
   it('leaves the sign-up screen as the only page and nothing stored', async () => {
-    await PrefsService.saveToken('secret-token');
     await PrefsService.setViewOnBoarding();
-    await openAccountTab({ name: 'An', mainBalance: 235000 });
+    await openAccountTab({ name: 'An', mainBalance: 235000 }, 'secret-token');
     fireEvent.press(screen.getByTestId('account.logoutRow.tap'));
     await settle();
 

@@ -83,6 +83,40 @@ describe('a 401 to a request that carried the token', () => {
   });
 });
 
+describe('a 401 before the app is ready', () => {
+  it('is kept, and ends the session once the navigator is up: sign-up alone, with the toast', async () => {
+    await PrefsService.saveToken('tok-1');
+    InfoUserData.instance.update({ name: 'NGUYEN VAN A', phone: '0912345678' });
+    // The reply comes before the root app is drawn (a request of the start-up).
+    expect(await call('/Java/m/user/oauth/info')).toBe('failed');
+    const toast = jest.spyOn(overlay, 'showToast');
+
+    await renderApp('tok-1');
+    await settle();
+
+    expect(rootRouteNames()).toEqual(['/authenication']);
+    expect(toast.mock.calls).toEqual([[i18next.t('session_ended')]]);
+    expect(await PrefsService.getToken()).toBe('');
+    expect(InfoUserData.instance.name).toBeNull();
+  });
+
+  it('ends nothing when the user signed in again before the app was up', async () => {
+    await PrefsService.saveToken('tok-1');
+    await call('/Java/m/user/oauth/info');
+    await PrefsService.saveToken('tok-2');
+    const toast = jest.spyOn(overlay, 'showToast');
+
+    await renderApp('tok-2');
+    await settle();
+
+    expect(rootRouteNames()).toEqual(['/home']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(await PrefsService.getToken()).toBe('tok-2');
+    // The secure store outlives the settings store between tests.
+    await PrefsService.saveToken('');
+  });
+});
+
 it('a 401 to a request sent without a token (sign-in while signed out) changes nothing', async () => {
   await PrefsService.setViewOnBoarding();
   await renderApp('');

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import i18next from 'i18next';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -7,8 +8,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import imgCheckOnePay from '@assets/image_svg/img_check_one_pay';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
-import { NavigatorExt } from '@/contants/NavigatorExt';
+import { NavigatorExt, openScreenAndRemoveUtil } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
+import { PrefsService } from '@/core/prefs/PrefsService';
 import {
   rechargeFailed,
   rechargeUnconfirmed,
@@ -19,6 +21,7 @@ import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
 import { YourProblem } from '@/widgets/YourProblem';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
+import { showToast } from '@/widgets/utils/toast';
 
 import {
   useDepositCubit,
@@ -32,7 +35,9 @@ type Props = StackScreenProps<RootParamList, '/onepay' | '/zalopay' | '/momo'>;
 /**
  * Waits for the service to settle recharge order `orderId`, then shows the outcome: the top-up
  * pages, the rental that waited for this top-up, or, when the end cannot be learned, the page
- * that sends the user to the transaction history. Leaving the page stops the checking.
+ * that sends the user to the transaction history. Leaving the page stops the checking. Signed
+ * out (a return link opened after the session ended), it asks nothing: the sign-up screen becomes
+ * the only page, with a toast that asks to sign in to see the payment.
  */
 export function CheckingOrder({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -60,13 +65,28 @@ export function CheckingOrder({ navigation, route }: Props) {
   );
 
   useEffect(() => {
+    let active = true;
     // After the first frame has been drawn.
-    const frame = requestAnimationFrame(() => check.startChecking());
+    const frame = requestAnimationFrame(() => {
+      // A store that cannot be read holds no session the check could use.
+      void PrefsService.isLoggedIn()
+        .catch(() => false)
+        .then((signedIn) => {
+          if (!active) return;
+          if (signedIn) {
+            check.startChecking();
+            return;
+          }
+          openScreenAndRemoveUtil(navigation);
+          showToast(i18next.t('sign_in_to_see_payment'));
+        });
+    });
     return () => {
+      active = false;
       cancelAnimationFrame(frame);
       check.dispose();
     };
-  }, [check]);
+  }, [check, navigation]);
 
   return (
     <SafeAreaView testID="checkingOrder.page" style={styles.page}>

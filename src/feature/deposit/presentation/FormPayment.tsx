@@ -77,10 +77,9 @@ export function FormPayment({ navigation, route }: Props) {
   );
 }
 
-/** Opens the e-wallet page for a top-up of `amount` dong. */
-FormPayment.push = (context: Navigation, amount: number): void => {
-  void NavigatorExt.push(context, 'FormPayment', { amount });
-};
+/** Opens the e-wallet page for a top-up of `amount` dong; completes when that page has left. */
+FormPayment.push = (context: Navigation, amount: number): Promise<unknown> =>
+  NavigatorExt.push(context, 'FormPayment', { amount });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: FontColor.colorFFFFFF },

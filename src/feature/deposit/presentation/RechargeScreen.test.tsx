@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isEvenAmount } from '@/validation/moneyInput';
@@ -21,6 +22,8 @@ jest.mock('@/core/platform/webview', () =>
 );
 
 let fakes: DepositFakes;
+
+const popTo = (name: string) => StackActions.popTo(name);
 
 beforeEach(async () => {
   fakes = await setUpDepositTest();
@@ -159,6 +162,34 @@ describe('RechargeScreen', () => {
     await settle();
     expect(fakes.payments.callsOf('createOnePayRechargeOrder')).toHaveLength(1);
   });
+
+  it.each([
+    ['bank transfer', 'recharge.method0.tap', 'TransferBankScreen'],
+    ['e-wallet', 'recharge.method1.tap', 'FormPayment'],
+  ])(
+    'two presses on the %s road before any redraw open one %s; back there, a press opens it again',
+    async (_road, method, page) => {
+      await openDepositPage(fakes, 'RechargeScreen');
+      tap(method);
+      await settle();
+      const button = screen.getByTestId('recharge.continue.tap');
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      await settle();
+      const opened = () => routesFrom('RechargeScreen').filter((name) => name === page);
+      expect(opened()).toHaveLength(1);
+
+      // Back to the screen (the bank-transfer page's popup, if any, closed with it).
+      act(() => navigator.dispatch(popTo('RechargeScreen')));
+      await settle();
+      expect(opened()).toHaveLength(0);
+      tap('recharge.continue.tap');
+      await settle();
+      expect(opened()).toHaveLength(1);
+    },
+  );
 
   it("the header's back opens a new home screen with nothing under it", async () => {
     await openDepositPage(fakes, 'RechargeScreen');

@@ -6,6 +6,7 @@ import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
 import { useObservable, useSubjectValue } from '@/core/base/hooks';
 import { pushAnClearAll } from '@/contants/homeNavigation';
+import { useOneNextPage } from '@/contants/useOneNextPage';
 import { formatMoneyInput, isEvenAmount, readAmount } from '@/validation/moneyInput';
 
 import { OtherTextState } from './DepositCubit';
@@ -37,6 +38,7 @@ export function RechargeScreen({ navigation }: Props) {
   const field = useRef<TextInput>(null);
   const tileState = useObservable(cubit.otherTextStates, OtherTextState.notFocusEmpty);
   const continueEnabled = useSubjectValue(cubit.continueEnabled);
+  const openNextPage = useOneNextPage();
 
   const dropFocus = () => {
     field.current?.blur();
@@ -69,11 +71,12 @@ export function RechargeScreen({ navigation }: Props) {
     }
     const cardPayment = (cardList: string) => cubit.payByCard(navigation, amount, cardList);
     switch (method) {
+      // As the card rows, once per press: the page opens once even for two taps before a redraw.
       case Method.bankTransfer:
-        void NavigatorExt.push(navigation, 'TransferBankScreen', { amount });
+        openNextPage(() => NavigatorExt.push(navigation, 'TransferBankScreen', { amount }));
         return;
       case Method.electronicWallet:
-        FormPayment.push(navigation, amount);
+        openNextPage(() => FormPayment.push(navigation, amount));
         return;
       case Method.visaMaster:
         cardPayment('INTERNATIONAL');

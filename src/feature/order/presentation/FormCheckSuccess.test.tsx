@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import vi from '../../../../assets/strings/vi.json';
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import { AppContext } from '@/core/AppContext';
+import { PrefsService } from '@/core/prefs/PrefsService';
 
 import {
   endPageTest,
@@ -204,6 +205,18 @@ describe('FormCheckSuccess variants', () => {
     await settle();
     expect(pageNames()).toEqual(['/home']);
     expect(navigator.getRootState()?.routes[0].params).toEqual({ initPage: undefined });
+  });
+
+  it.each([
+    ['home', 'formCheckSuccess.home.tap'],
+    ['history', 'formCheckSuccess.action.tap'],
+  ])('%s opens the sign-up screen alone while no token is stored', async (_name, button) => {
+    await openHomeThen(() => FormCheckSuccess.rechargeUnconfirmed());
+    // The session ended under the page (signed out elsewhere, or a link opened signed out).
+    await PrefsService.saveToken('');
+    fireEvent.press(lastOf(button));
+    await settle();
+    expect(pageNames()).toEqual(['/authenication']);
   });
 
   it('fields given beside nothing: a plain page of the caller, rich message absent shows nothing', async () => {

@@ -10,9 +10,10 @@ import iconCheckoutUnconfirmed from '@assets/icon_svg/icon_checkout_unconfirmed'
 import imgVoucherSuccess from '@assets/image_svg/img_order_surplus_voucher_success';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
-import { NavigatorExt, type Navigation } from '@/contants/NavigatorExt';
+import { NavigatorExt, openScreenAndRemoveUtil, type Navigation } from '@/contants/NavigatorExt';
 import { AppRoutes, type RootParamList } from '@/contants/routes';
 import { AppContext } from '@/core/AppContext';
+import { PrefsService } from '@/core/prefs/PrefsService';
 import { pushAnClearAll } from '@/contants/homeNavigation';
 import { CButton } from '@/widgets/CButton';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
@@ -218,8 +219,16 @@ export function FormCheckSuccess({ navigation, route }: Props) {
   const { width: screenWidth } = useWindowDimensions();
   const fields = resolveFields(route.params, t);
 
+  // Home and the history need a session: signed out (the session ended meanwhile), they open
+  // the sign-up screen as the only page instead.
+  const whenSignedIn = (open: () => void) =>
+    void PrefsService.isLoggedIn()
+      .catch(() => false)
+      .then((signedIn) => (signedIn ? open() : openScreenAndRemoveUtil(navigation)));
+
   const openPage = (action: FormCheckAction) => {
-    if (action === 'historyTransfer') void NavigatorExt.push(navigation, 'HistoryTransfer');
+    if (action === 'historyTransfer')
+      whenSignedIn(() => void NavigatorExt.push(navigation, 'HistoryTransfer'));
     else if (action === 'ordersWallet')
       void NavigatorExt.push(navigation, 'TabOrderScreen', { tab: 0 });
     else if (action === 'ordersRentals')
@@ -301,7 +310,7 @@ export function FormCheckSuccess({ navigation, route }: Props) {
           label={t('goback_home')}
           backgroundColor={homeColor ?? FontColor.colorFFFFFF}
           borderColor={homeColor ?? FontColor.colorText231F20}
-          onPress={() => pushAnClearAll()}
+          onPress={() => whenSignedIn(() => pushAnClearAll())}
         />
       </View>
       <View style={paddingStyle(fields.actionPadding)}>

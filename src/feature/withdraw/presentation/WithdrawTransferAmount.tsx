@@ -6,7 +6,9 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import iconProblemBlack from '@assets/icon_svg/icon_problem_black';
 import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
+import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
+import { useOneNextPage } from '@/contants/useOneNextPage';
 import { useInfoUserData } from '@/feature/account/data/useInfoUserData';
 import { MainBalanceAmount } from '@/widgets/MoneyFormParts';
 import { formatMoneyInput } from '@/validation/moneyInput';
@@ -34,6 +36,8 @@ export function WithdrawTransferAmount({ navigation, route }: Props) {
   const [amountText, setAmountText] = useState('');
   const [error, setError] = useState('');
   const amountFocus = useRef<TextInput>(null);
+  // One confirmation page per press, even for two presses before a redraw.
+  const openNextPage = useOneNextPage();
 
   useEffect(() => {
     const field = amountFocus.current;
@@ -50,13 +54,15 @@ export function WithdrawTransferAmount({ navigation, route }: Props) {
       setError(t('enter_even_amount'));
       return;
     }
-    navigation.push('WithdrawTransferConfirm', {
-      ownerName,
-      account,
-      bankName,
-      amountText,
-      id,
-    });
+    openNextPage(() =>
+      NavigatorExt.push(navigation, 'WithdrawTransferConfirm', {
+        ownerName,
+        account,
+        bankName,
+        amountText,
+        id,
+      }),
+    );
   };
 
   return (

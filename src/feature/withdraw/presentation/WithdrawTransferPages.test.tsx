@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppContext } from '@/core/AppContext';
 
 import { NoNetworkException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
@@ -88,6 +90,29 @@ describe('WithdrawTransferAmount', () => {
       await advance(0);
       expect(shownText('withdrawAmount.error.show')).toBe('');
     }
+  });
+
+  it('two presses before a redraw open one confirmation page; back there, a press opens it again', async () => {
+    InfoUserData.instance.mainBalance = 0;
+    await renderWalletFlow('WithdrawTransferAmount', account);
+    await advance(600);
+    fireEvent.changeText(screen.getByTestId('withdrawAmount.amount.input'), '25000');
+    const button = screen.getByTestId('withdrawAmount.continue.tap');
+    // Inside one act nothing is drawn again between the presses, as with two quick taps.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await advance(600);
+    const confirms = () => rootRoutes().filter((r) => r.name === 'WithdrawTransferConfirm');
+    expect(confirms()).toHaveLength(1);
+
+    act(() => AppContext.navigatorKey.goBack());
+    await advance(600);
+    expect(confirms()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('withdrawAmount.continue.tap'));
+    await advance(600);
+    expect(confirms()).toHaveLength(1);
   });
 });
 
