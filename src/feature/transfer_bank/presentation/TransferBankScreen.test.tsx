@@ -71,7 +71,7 @@ describe('TransferBankScreen', () => {
     tap('transferBank.copyAll.tap');
     await settle(0);
     expect(fakes.clipboard.text).toBe('0071000123456 Vietcombank CONG TY DARIR 50000 0912345678 ');
-    expect(screen.getByTestId('transferBank.money.copy.tap')).toHaveAccessibleName('Sao chép');
+    expect(screen.getByTestId('transferBank.money.copy.tap')).toHaveAccessibleName('Sao chép số tiền');
     tap('transferBank.money.copy.tap');
     await settle(0);
     expect(fakes.clipboard.text).toBe('50,000');
