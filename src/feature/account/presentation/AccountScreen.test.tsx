@@ -259,6 +259,11 @@ describe('AccountScreen sign-out', () => {
     fireEvent.press(screen.getByTestId('account.logoutRow.tap'));
     await settle();
     expect(screen.getByText(vi.want_to_logout)).toBeOnTheScreen();
+    expect(screen.getByTestId('dialog.box.show').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': vi.want_to_logout,
+    });
 
     fireEvent.press(screen.getByTestId('account.logoutCancel.tap'));
     await settle();
