@@ -254,11 +254,20 @@ describe('axe-core on thirteen screens', () => {
     await newest(page, 'recharge.price50000.tap').click();
     await newest(page, 'recharge.method0.tap').click();
     await newest(page, 'recharge.continue.tap').click();
+    // The guide over the page is a dialog route of its own.
+    const guide = await audit(page, 'bank-transfer-guide', newest(page, 'popupInstruction.page'));
     await newest(page, 'popupInstruction.understand.tap').click();
     await page.getByTestId('popupInstruction.page').waitFor({ state: 'detached' });
     const transfer = newest(page, 'transferBank.page');
     await transfer.getByTestId('transferBank.account.value.show').getByText(/\d/).waitFor();
     const bankTransfer = await audit(page, 'bank-transfer', transfer);
+
+    // A general dialog named by its own texts.
+    await transfer.getByTestId('transferBank.noMoney.tap').click();
+    const support = await audit(page, 'support-dialog', newest(page, 'dialog.box.show'));
+    expect(await newest(page, 'dialog.box.show').getAttribute('role')).toBe('dialog');
+    await newest(page, 'dialog.barrier.tap').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('dialog.box.show').waitFor({ state: 'detached' });
 
     const played = await fetch(
       `${SERVICE_URL()}/dev/bank-transfer?content=${user.phone}&amount=50000`,
@@ -277,9 +286,11 @@ describe('axe-core on thirteen screens', () => {
     const withdrawal = await audit(page, 'withdrawal-look-up', lookUp);
 
     expect({
+      guide: blocking(guide),
       bankTransfer: blocking(bankTransfer),
+      support: blocking(support),
       result: blocking(result),
       withdrawal: blocking(withdrawal),
-    }).toEqual({ bankTransfer: [], result: [], withdrawal: [] });
+    }).toEqual({ guide: [], bankTransfer: [], support: [], result: [], withdrawal: [] });
   });
 });
