@@ -82,6 +82,11 @@ const ALLOWED: { rule: string; element: RegExp; why: string }[] = [
     element: /^withdrawBank\.hint\.show "/,
     why: "the bank-account look-up's hint: #FFCB08",
   },
+  {
+    rule: 'color-contrast',
+    element: /^withdrawBank\.bank\.tap "Chọn ngân hàng thụ hưởng"$/,
+    why: "the bank choice's hint before a bank is chosen: the app's hint colour, #979797",
+  },
 ];
 
 const RUN_AXE = `(async () => {
@@ -283,6 +288,8 @@ describe('axe-core on thirteen screens', () => {
     await newest(page, 'withdrawSelect.addAccount.tap').click();
     const lookUp = newest(page, 'withdrawBank.screen');
     await lookUp.getByTestId('withdrawBank.hint.show').waitFor();
+    // The bank list in place of its loading indicator.
+    await lookUp.getByTestId('withdrawBank.bank.tap').waitFor();
     const withdrawal = await audit(page, 'withdrawal-look-up', lookUp);
 
     expect({
