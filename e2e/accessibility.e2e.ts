@@ -267,7 +267,7 @@ describe('axe-core on thirteen screens', () => {
     await transfer.getByTestId('transferBank.account.value.show').getByText(/\d/).waitFor();
     const bankTransfer = await audit(page, 'bank-transfer', transfer);
 
-    // A general dialog named by its own texts.
+    // A general dialog over the page.
     await transfer.getByTestId('transferBank.noMoney.tap').click();
     const support = await audit(page, 'support-dialog', newest(page, 'dialog.box.show'));
     expect(await newest(page, 'dialog.box.show').getAttribute('role')).toBe('dialog');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import type { TextInput } from 'react-native';
+import { Platform, type TextInput } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import en from '@assets/strings/en.json';
@@ -27,6 +27,7 @@ import { CContainer } from '@/widgets/CContainer';
 import { CText } from '@/widgets/CText';
 import { CTextFormFieldNormal } from '@/widgets/CTextFormFieldNormal';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { dialogBoxProps } from '@/widgets/dialogs/DialogRoutes';
 import { FakeAuthenicationRepository } from '../../test/fakes/FakeAuthenicationRepository';
 import { FakeSessionStore } from '../../test/fakes/FakeSessionStore';
 import { renderWithDialogs } from '../../test/renderWithDialogs';
@@ -301,6 +302,18 @@ describe('fields named for assistive technology', () => {
 });
 
 describe('dialogs', () => {
+  it.each([
+    ['ios', { role: 'dialog', 'aria-modal': true }],
+    ['web', { role: 'dialog', 'aria-modal': true, nativeID: 'd-1', 'aria-labelledby': 'd-1' }],
+  ] as const)(
+    'without a label, on %s, a dialog is named by its own texts where it can be',
+    (os, props) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      expect(dialogBoxProps(undefined, 'd-1')).toEqual(props);
+      platform.restore();
+    },
+  );
+
   const dialogText = 'Do you want to sign out?';
   it.each([
     [
