@@ -3,6 +3,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  SERVICE_URL,
   WEB_URL,
   launchWithCamera,
   newPhonePage,
@@ -11,8 +12,9 @@ import {
   still,
   storeToken,
 } from './browser';
+import { openSignedIn, signUpUser } from './users';
 
-// axe-core on nine screens of the web build. Critical and serious findings fail the test, except
+// axe-core on thirteen screens of the web build. Critical and serious findings fail the test, except
 // the colour-contrast findings of the brand colours listed below (see the README).
 
 let browser: Browser;
@@ -52,13 +54,38 @@ const ALLOWED: { rule: string; element: RegExp; why: string }[] = [
   },
   {
     rule: 'color-contrast',
-    element: /^account\.balances\.tap "Tài khoản (chính|phụ)"$/,
+    element: /^account\.balances "Tài khoản (chính|phụ)"$/,
     why: "the balances' names on the account tab: #979797 on the pale yellow card",
   },
   {
     rule: 'color-contrast',
     element: /^account\.logoutRow\.show "Đăng xuất"$/,
     why: 'the sign-out row: #EC222D',
+  },
+  {
+    rule: 'color-contrast',
+    element: /^notification\.tab\.(overview|order|balance) "/,
+    why: "the labels of the inbox's tabs not shown: #979797",
+  },
+  {
+    rule: 'color-contrast',
+    element: /^notification\.item\.content "/,
+    why: "a notification's content: #979797 on the card's #F9F9FA",
+  },
+  {
+    rule: 'color-contrast',
+    element: /^transferBank\.page "Bắt buộc ghi chính xác số điện thoại của"$/,
+    why: "the bank-transfer page's warning under the content: #EC222D at size 12",
+  },
+  {
+    rule: 'color-contrast',
+    element: /^withdrawBank\.hint\.show "/,
+    why: "the bank-account look-up's hint: #FFCB08",
+  },
+  {
+    rule: 'color-contrast',
+    element: /^withdrawBank\.bank\.tap "Chọn ngân hàng thụ hưởng"$/,
+    why: "the bank choice's hint before a bank is chosen: the app's hint colour, #979797",
   },
 ];
 
@@ -138,7 +165,7 @@ async function signedIn(page: Page): Promise<void> {
   await page.getByTestId('home.screen').waitFor();
 }
 
-describe('axe-core on nine screens', () => {
+describe('axe-core on thirteen screens', () => {
   it('finds no critical or serious violation on the tour, sign-up and sign-in', async () => {
     const page = await newPhonePage(browser);
     await page.goto(WEB_URL());
@@ -164,8 +191,19 @@ describe('axe-core on nine screens', () => {
     await signedIn(page);
     const home = await audit(page, 'home', page.getByTestId('home.screen'));
 
+    // The round scan button is the pointer's: the bar's scan tab is the keyboard's stop.
+    expect(await page.getByTestId('home.scan.open').getAttribute('tabindex')).toBe('-1');
+
     await page.getByTestId('home.tabbar.4').click();
     const account = await audit(page, 'account', newest(page, 'account.screen'));
+    // The balances' explain buttons: beside the card's link, not inside it, and 24 × 24 at least.
+    const explain = newest(page, 'account.screen').getByRole('button', { name: 'Xem giải thích' });
+    expect(await explain.count()).toBe(2);
+    for (const button of await explain.all()) {
+      expect(await button.evaluate((node) => !!node.closest('[role="link"]'))).toBe(false);
+      const box = (await button.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+    }
 
     await page.getByTestId('home.tabbar.1').click();
     const orders = await audit(
@@ -197,5 +235,69 @@ describe('axe-core on nine screens', () => {
       scan: blocking(scan),
       guide: blocking(guide),
     }).toEqual({ home: [], account: [], orders: [], topUp: [], scan: [], guide: [] });
+  });
+
+  it('finds no critical or serious violation on the notification inbox', async () => {
+    const page = await newPhonePage(browser);
+    await signedIn(page);
+    await page.getByTestId('home.tabbar.3').click();
+    const inbox = await audit(
+      page,
+      'inbox',
+      newest(page, 'notification.screen').getByTestId('notification.item.0'),
+    );
+    expect({ inbox: blocking(inbox) }).toEqual({ inbox: [] });
+  });
+
+  it('finds no critical or serious violation on the bank transfer, its result and the withdrawal look-up', async () => {
+    // A user of its own: the transfer below credits the wallet.
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    await openSignedIn(page, user);
+    await page.getByTestId('home.tabbar.1').click();
+    await newest(page, 'surplus.recharge.tap').click();
+    await newest(page, 'recharge.price50000.tap').click();
+    await newest(page, 'recharge.method0.tap').click();
+    await newest(page, 'recharge.continue.tap').click();
+    // The guide over the page is a dialog route of its own.
+    const guide = await audit(page, 'bank-transfer-guide', newest(page, 'popupInstruction.page'));
+    await newest(page, 'popupInstruction.understand.tap').click();
+    await page.getByTestId('popupInstruction.page').waitFor({ state: 'detached' });
+    const transfer = newest(page, 'transferBank.page');
+    await transfer.getByTestId('transferBank.account.value.show').getByText(/\d/).waitFor();
+    const bankTransfer = await audit(page, 'bank-transfer', transfer);
+
+    // A general dialog over the page.
+    await transfer.getByTestId('transferBank.noMoney.tap').click();
+    const support = await audit(page, 'support-dialog', newest(page, 'dialog.box.show'));
+    expect(await newest(page, 'dialog.box.show').getAttribute('role')).toBe('dialog');
+    await newest(page, 'dialog.barrier.tap').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('dialog.box.show').waitFor({ state: 'detached' });
+
+    const played = await fetch(
+      `${SERVICE_URL()}/dev/bank-transfer?content=${user.phone}&amount=50000`,
+      { method: 'POST' },
+    );
+    expect(played.status).toBe(200);
+    await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 10_000 });
+    const result = await audit(page, 'payment-result', newest(page, 'formCheckSuccess.action.tap'));
+
+    await page.reload();
+    await page.getByTestId('home.tabbar.1').click();
+    await newest(page, 'surplus.withdraw.tap').click();
+    await newest(page, 'withdrawSelect.addAccount.tap').click();
+    const lookUp = newest(page, 'withdrawBank.screen');
+    await lookUp.getByTestId('withdrawBank.hint.show').waitFor();
+    // The bank list in place of its loading indicator.
+    await lookUp.getByTestId('withdrawBank.bank.tap').waitFor();
+    const withdrawal = await audit(page, 'withdrawal-look-up', lookUp);
+
+    expect({
+      guide: blocking(guide),
+      bankTransfer: blocking(bankTransfer),
+      support: blocking(support),
+      result: blocking(result),
+      withdrawal: blocking(withdrawal),
+    }).toEqual({ guide: [], bankTransfer: [], support: [], result: [], withdrawal: [] });
   });
 });

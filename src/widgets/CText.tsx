@@ -50,9 +50,12 @@ export interface CTextProps extends CTextStyleOptions {
   /** Absent: unlimited. */
   maxLines?: number;
   testID?: string;
-  /** A page's title: announced as a heading. */
+  /** A page's title: announced as a heading, of level one in the browser. */
   heading?: boolean;
 }
+
+/** A page title's role; the level makes react-native-web draw it as the page's `<h1>`. */
+export const PAGE_TITLE = { accessibilityRole: 'header' as const, 'aria-level': 1 };
 
 /**
  * A tappable text is a link: a tab stop in the browser that Enter follows, as a phone's screen
@@ -85,7 +88,7 @@ export function CText({
     <Text
       testID={testID}
       onPress={onPress}
-      {...(heading ? { accessibilityRole: 'header' as const } : null)}
+      {...(heading ? PAGE_TITLE : null)}
       {...linkProps(onPress)}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow}

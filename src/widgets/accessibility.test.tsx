@@ -1,10 +1,20 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { Platform, type TextInput } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import en from '@assets/strings/en.json';
 import { KycType } from '@/enum';
+import { OtherTextState } from '@/feature/deposit/presentation/DepositState';
+import { RechargeView } from '@/feature/deposit/presentation/RechargeView';
+import { WithdrawBankAccountView } from '@/feature/withdraw/presentation/WithdrawBankAccountView';
+import { FieldInput } from '@/feature/withdraw/presentation/WithdrawFields';
 import { KycBottomPanel } from '@/feature/KYC/presentation/KycPanels';
+import { AuthenticationCubit } from '@/feature/authentication/presentation/AuthenticationCubit';
+import {
+  showRegistrationDoneDialog,
+  showTryAgainDialog,
+} from '@/feature/authentication/presentation/components/AuthDialogs';
 import { PasswordEyeButton } from '@/feature/authentication/presentation/components/PasswordEyeButton';
 import { HomeBottomBar } from '@/feature/home/presentation/HomeBottomBar';
 import { createTabBar } from '@/feature/instruction/presentation/InstructionScreen';
@@ -16,6 +26,11 @@ import { CButton } from '@/widgets/CButton';
 import { CContainer } from '@/widgets/CContainer';
 import { CText } from '@/widgets/CText';
 import { CTextFormFieldNormal } from '@/widgets/CTextFormFieldNormal';
+import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
+import { dialogBoxProps } from '@/widgets/dialogs/DialogRoutes';
+import { FakeAuthenicationRepository } from '../../test/fakes/FakeAuthenicationRepository';
+import { FakeSessionStore } from '../../test/fakes/FakeSessionStore';
+import { renderWithDialogs } from '../../test/renderWithDialogs';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 // What assistive tech is told about the shared widgets: roles, names and the chosen state.
@@ -186,5 +201,161 @@ describe('buttons drawn as an icon alone', () => {
     render(tourBar(1));
     expect(screen.getByRole('tab', { name: '2/2', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: '1/2', selected: false })).toBeTruthy();
+  });
+});
+
+describe('page titles', () => {
+  it("are headings of level one (the browser draws them as the page's h1)", () => {
+    render(<CText text="Guides" heading testID="box" />);
+    expect(screen.getByRole('header', { name: 'Guides' })).toHaveProp('aria-level', 1);
+  });
+});
+
+const withdrawForm = (holderNameShown: string) => (
+  <WithdrawBankAccountView
+    banksLoading={false}
+    bankNames={['Vietcombank']}
+    selectedBankName="Vietcombank"
+    showBankHint={false}
+    onChooseBank={noop}
+    accountNumber="0071000123456"
+    onAccountChange={noop}
+    onLookUp={noop}
+    onHolderPress={noop}
+    holderNameShown={holderNameShown}
+    isViewChecking={false}
+    checkUpdateInfo={false}
+    message={undefined}
+    errorText=""
+    continueLit={false}
+    onContinue={noop}
+  />
+);
+
+const topUp = (tileState: OtherTextState, freeText: string) => (
+  <RechargeView
+    preset={null}
+    onPreset={noop}
+    method={null}
+    onMethod={noop}
+    fieldRef={createRef<TextInput>()}
+    freeText={freeText}
+    onFreeTextChange={noop}
+    onFreeTextFocus={noop}
+    onFreeTextBlur={noop}
+    tileState={tileState}
+    showError={false}
+    continueEnabled={false}
+    onContinue={noop}
+    onBack={noop}
+  />
+);
+
+describe('fields named for assistive technology', () => {
+  it.each([
+    [
+      "the withdrawal's account number",
+      withdrawForm(''),
+      'withdrawBank.account.input',
+      'Account number',
+    ],
+    [
+      'a withdrawal field by its label',
+      <FieldInput value="" onChangeText={noop} label="Amount to withdraw" testID="field" />,
+      'field',
+      'Amount to withdraw',
+    ],
+    [
+      "the withdrawal's holder before the look-up",
+      withdrawForm(''),
+      'withdrawBank.holder.tap',
+      'Account holder',
+    ],
+    [
+      "the withdrawal's holder once found",
+      withdrawForm('NGUYEN VAN A'),
+      'withdrawBank.holder.tap',
+      'Account holder: NGUYEN VAN A',
+    ],
+    [
+      'the free amount while it shows its placeholder',
+      topUp(OtherTextState.notFocusEmpty, ''),
+      'recharge.other.input',
+      'Other',
+    ],
+    [
+      'the free amount once focused',
+      topUp(OtherTextState.focus, ''),
+      'recharge.other.input',
+      'Other',
+    ],
+    [
+      'the free amount holding a number',
+      topUp(OtherTextState.notFocusNumber, '30000'),
+      'recharge.other.input',
+      'Other',
+    ],
+  ])('%s is named', (_, ui, testID, name) => {
+    renderWithProviders(ui, { texts, navigation: true });
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
+  });
+});
+
+describe('dialogs', () => {
+  it.each([
+    ['ios', { role: 'dialog', 'aria-modal': true }],
+    ['web', { role: 'dialog', 'aria-modal': true, nativeID: 'd-1', 'aria-labelledby': 'd-1' }],
+  ] as const)(
+    'without a label, on %s, a dialog is named by its own texts where it can be',
+    (os, props) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      expect(dialogBoxProps(undefined, 'd-1')).toEqual(props);
+      platform.restore();
+    },
+  );
+
+  const dialogText = 'Do you want to sign out?';
+  it.each([
+    [
+      'a dialog with a label',
+      () =>
+        CShowDialogsMixin.cShowDialog({ content: <CText text={dialogText} />, label: dialogText }),
+      dialogText,
+    ],
+    [
+      'the instruction dialog, by its title',
+      () => CShowDialogsMixin.cShowDialog({ title: 'Deposit' }),
+      'Deposit',
+    ],
+    [
+      'the instruction dialog without a title',
+      () => CShowDialogsMixin.cShowDialog(),
+      texts.pay_battery_charge,
+    ],
+    ['the loading dialog', () => void CShowDialogsMixin.dialogExt(), texts.label_loading],
+    ["the sign-up's try-again dialog", showTryAgainDialog, texts.try_again_after_5_minutes],
+    [
+      'the registration-done dialog',
+      () =>
+        showRegistrationDoneDialog({
+          cubit: new AuthenticationCubit(new FakeAuthenicationRepository(), new FakeSessionStore()),
+          onAgree: noop,
+          onSignedIn: noop,
+          onSignInRefused: noop,
+        }),
+      texts.password_create_done,
+    ],
+  ])('%s is a named modal dialog', async (_, open, name) => {
+    await renderWithDialogs({ page: 'The page' }, { texts });
+    await act(async () => open());
+    // A dialog groups its content without being one element itself, so no role query finds it.
+    const dialogs = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toHaveProp('aria-modal', true);
+    expect(dialogs[0]).toHaveProp('aria-label', name);
+    // The page under it is out of reach of assistive technology while it shows.
+    expect(screen.queryByText('The page')).toBeNull();
   });
 });

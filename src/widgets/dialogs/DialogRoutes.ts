@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform, type ViewProps } from 'react-native';
 
 import { handoffKind } from '@/contants/routeHandoffs';
 
@@ -19,6 +20,11 @@ export type DialogParamList = {
 export interface GeneralDialogEntry {
   /** Absent: the instruction dialog. Buttons of the content close it with `dismiss`. */
   content?: ReactNode;
+  /**
+   * The dialog's name for assistive technology, usually its message. Absent: the instruction
+   * dialog's title; a content without one is named by its own texts.
+   */
+  label?: string;
   /** Absent: w(300). */
   width?: number;
   /** Absent: h(391). */
@@ -32,3 +38,17 @@ export interface GeneralDialogEntry {
 }
 
 export const generalDialogHandoff = handoffKind<GeneralDialogEntry>('dialog', 'id');
+
+/**
+ * What makes a box a modal dialog for assistive technology: its role, `aria-modal` (which keeps
+ * VoiceOver and the browser's screen readers inside it) and its name. Without a label, a box
+ * given an id is named in the browser by its own texts (it labels itself).
+ */
+export function dialogBoxProps(label: string | undefined, nativeID?: string): ViewProps {
+  const named = label
+    ? { 'aria-label': label }
+    : nativeID && Platform.OS === 'web'
+      ? { nativeID, 'aria-labelledby': nativeID }
+      : null;
+  return { role: 'dialog', 'aria-modal': true, ...named };
+}

@@ -5,12 +5,14 @@ import type {
   createStackNavigator,
 } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { routeHandoffs } from '@/contants/routeHandoffs';
 import {
   DialogRoutes,
+  dialogBoxProps,
   generalDialogHandoff,
   type DialogParamList,
 } from '@/widgets/dialogs/DialogRoutes';
@@ -20,6 +22,7 @@ import { FiveBars } from '@/widgets/CLoadingIndicator';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 function GeneralDialogScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<DialogParamList, typeof DialogRoutes.general>>();
   const id = params.id;
@@ -32,6 +35,8 @@ function GeneralDialogScreen() {
   if (!entry) return null;
 
   const { content, width = w(300), height = h(391), barrierDismissible = true } = entry;
+  // The instruction dialog is named by its title; a content without a label by its texts.
+  const label = entry.label ?? (content ? undefined : (entry.title ?? t('pay_battery_charge')));
   return (
     <View style={StyleSheet.absoluteFill}>
       {/* The shade around the dialog: a pointer closes it; assistive tech uses the dialog's own buttons. */}
@@ -44,7 +49,11 @@ function GeneralDialogScreen() {
         onPress={() => navigation.goBack()}
       />
       <View style={styles.centre}>
-        <View testID="dialog.box.show" style={[styles.box, { width, height }]}>
+        <View
+          testID="dialog.box.show"
+          {...dialogBoxProps(label, `dialog-${id}`)}
+          style={[styles.box, { width, height }]}
+        >
           {content ?? (
             <InstructionDialog
               title={entry.title}
@@ -59,6 +68,7 @@ function GeneralDialogScreen() {
 }
 
 function LoadingDialogScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   // Back requests (hardware back, browser back) arrive as GO_BACK; `dismiss` pops, which passes.
   useEffect(
@@ -69,7 +79,7 @@ function LoadingDialogScreen() {
     [navigation],
   );
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} {...dialogBoxProps(t('label_loading'))}>
       <View
         testID="loadingDialog.barrier.tap"
         style={[StyleSheet.absoluteFill, styles.barrier33]}

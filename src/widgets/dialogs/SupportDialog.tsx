@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -77,6 +78,7 @@ export function showSupportDialog(contact: CallServiceContact = new CallServiceC
   CShowDialogsMixin.cShowDialog({
     width: w(300),
     height: h(346),
+    label: i18next.t('your_problem'),
     content: <SupportDialog contact={contact} />,
   });
 }

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -70,6 +71,7 @@ export const PermissionMixin = {
         width: w(300),
         height: h(300),
         barrierDismissible: false,
+        label: i18next.t(props.title),
         content: (
           <>
             <PermissionDialog {...props} />

@@ -119,8 +119,15 @@ function MapLayers({ markers, onMapCreated, onCameraIdle, onPan }: AppMapViewPro
     };
   }, [map, controller, refresh]);
 
-  // Many markers go onto one canvas; a few are elements of their own (readable, tappable one
-  // by one).
+  // The markers are pictures for the pointer: assistive technology reads the stations from the
+  // sheet's cards, which carry the same stations and can be used.
+  useEffect(() => {
+    const panes = map.getPanes();
+    for (const pane of [panes.markerPane, panes.shadowPane])
+      pane.setAttribute('aria-hidden', 'true');
+  }, [map]);
+
+  // Many markers go onto one canvas; a few are elements of their own (tappable one by one).
   const canvasLayer = useRef<CanvasMarkers | undefined>(undefined);
   const onCanvas = shown.length > ELEMENT_LIMIT;
   useEffect(() => {

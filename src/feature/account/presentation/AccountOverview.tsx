@@ -128,28 +128,36 @@ function BalancesCard({ user, onTap }: { user: InfoUserSnapshot; onTap: () => vo
   const explainMain = () => showBalanceInfo('main', t, FontSize.fontSize_14);
   const explainSub = () => showBalanceInfo('sub', t, FontSize.fontSize_14);
 
+  const mainLabel = t('main_account_tile');
+  const subLabel = t('second_account_tile');
   return (
-    // A link: it opens the orders, and it holds the two explain buttons (a button may hold none).
-    <Pressable
-      accessibilityRole="link"
-      testID="account.balances.tap"
-      onPress={onTap}
+    // The card is a link to the orders, drawn under its texts (which let a tap through) and
+    // beside the two explain buttons rather than around them: a link may hold no button.
+    <View
+      testID="account.balances"
       style={[styles.card, { width: w(375), paddingVertical: h(16) }]}
     >
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${mainLabel} ${balanceText(user.mainBalance)}, ${subLabel} ${balanceText(user.subBalance)}`}
+        testID="account.balances.tap"
+        onPress={onTap}
+        style={StyleSheet.absoluteFill}
+      />
       <BalanceHalf
         testID="account.mainBalance"
         amount={user.mainBalance}
-        label={t('main_account_tile')}
+        label={mainLabel}
         onInfo={explainMain}
       />
-      <View style={[styles.separator, { height: h(50) }]} />
+      <View pointerEvents="none" style={[styles.separator, { height: h(50) }]} />
       <BalanceHalf
         testID="account.subBalance"
         amount={user.subBalance}
-        label={t('second_account_tile')}
+        label={subLabel}
         onInfo={explainSub}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -165,23 +173,28 @@ function BalanceHalf({
   onInfo: () => void;
 }) {
   const { t } = useTranslation();
+  // The texts are the link's name already; taps on them reach the link under them.
   return (
-    <View style={styles.half}>
-      <CText
-        testID={`${testID}.show`}
-        text={balanceText(amount)}
-        size={FontSize.fontSize_16}
-        weight={500}
-        color={FontColor.colorF9A825}
-      />
-      <View style={{ height: h(4) }} />
-      <View style={styles.labelRow}>
+    <View style={styles.half} pointerEvents="box-none">
+      <View pointerEvents="none" aria-hidden>
         <CText
-          text={label}
-          size={FontSize.fontSize_12}
+          testID={`${testID}.show`}
+          text={balanceText(amount)}
+          size={FontSize.fontSize_16}
           weight={500}
-          color={FontColor.color979797}
+          color={FontColor.colorF9A825}
         />
+      </View>
+      <View style={{ height: h(4) }} />
+      <View style={styles.labelRow} pointerEvents="box-none">
+        <View pointerEvents="none" aria-hidden>
+          <CText
+            text={label}
+            size={FontSize.fontSize_12}
+            weight={500}
+            color={FontColor.color979797}
+          />
+        </View>
         <View style={{ width: w(4) }} />
         {/* Its own tap area: a tap here explains the balance and does not open the orders. */}
         <Pressable
@@ -189,7 +202,11 @@ function BalanceHalf({
           accessibilityLabel={t('label_more_info')}
           testID={`${testID}Info.tap`}
           onPress={onInfo}
-          hitSlop={8}
+          hitSlop={4}
+          style={[
+            styles.infoButton,
+            { marginHorizontal: (w(16) - 24) / 2, marginVertical: (h(16) - 24) / 2 },
+          ]}
         >
           <CImage svg={imgInfoCircle} width={w(16)} height={h(16)} />
         </Pressable>
@@ -210,5 +227,7 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
+  // 24 × 24 to the touch around the 16 × 16 icon, taking the icon's room in the row.
+  infoButton: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   separator: { width: 1, backgroundColor: FontColor.colorFFCB05 },
 });

@@ -22,6 +22,8 @@ type Key = keyof typeof vi & keyof typeof en;
 const navigator = AppContext.navigatorKey;
 const RED = '#EC222D';
 const GREY = '#514D56';
+/** The balances are drawn but hidden from assistive technology, which hears the link instead. */
+const shown = { includeHiddenElements: true };
 
 const rows: [name: string, title: Key, colour: string][] = [
   ['information', 'information_title', GREY],
@@ -134,12 +136,18 @@ describe('AccountScreen profile card', () => {
     [235000, 10000, '235,000đ', '10,000đ'],
   ])('shows balances %p and %p as %s and %s', async (main, sub, mainText, subText) => {
     await openAccountTab({ mainBalance: main, subBalance: sub });
-    expect(screen.getByTestId('account.mainBalance.show')).toHaveTextContent(mainText, {
+    // Drawn for the eye; a screen reader hears them as the name of the card's link.
+    expect(screen.getByTestId('account.mainBalance.show', shown)).toHaveTextContent(mainText, {
       exact: true,
     });
-    expect(screen.getByTestId('account.subBalance.show')).toHaveTextContent(subText, {
+    expect(screen.getByTestId('account.subBalance.show', shown)).toHaveTextContent(subText, {
       exact: true,
     });
+    expect(
+      screen.getByRole('link', {
+        name: `${vi.main_account_tile} ${mainText}, ${vi.second_account_tile} ${subText}`,
+      }),
+    ).toBe(screen.getByTestId('account.balances.tap'));
   });
 
   it('shows a profile that arrives after the tab was opened', async () => {
@@ -152,7 +160,7 @@ describe('AccountScreen profile card', () => {
       }),
     );
     expect(screen.getByTestId('account.name.show')).toHaveTextContent('Nguyễn Văn An');
-    expect(screen.getByTestId('account.mainBalance.show')).toHaveTextContent('235,000đ');
+    expect(screen.getByTestId('account.mainBalance.show', shown)).toHaveTextContent('235,000đ');
     expect(screen.getByTestId('account.badge.icon_profile_member_main')).toBeOnTheScreen();
   });
 
@@ -250,6 +258,11 @@ describe('AccountScreen sign-out', () => {
     fireEvent.press(screen.getByTestId('account.logoutRow.tap'));
     await settle();
     expect(screen.getByText(vi.want_to_logout)).toBeOnTheScreen();
+    expect(screen.getByTestId('dialog.box.show').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': vi.want_to_logout,
+    });
 
     fireEvent.press(screen.getByTestId('account.logoutCancel.tap'));
     await settle();

@@ -54,6 +54,7 @@ export function AccountScreen({ onVietnamese, onEnglish }: AccountScreenProps) {
     CShowDialogsMixin.cShowDialog({
       width: w(300),
       height: h(172),
+      label: t('want_to_logout'),
       content: (
         <LogoutDialog
           onCancel={CShowDialogsMixin.dismiss}
@@ -65,7 +66,7 @@ export function AccountScreen({ onVietnamese, onEnglish }: AccountScreenProps) {
         />
       ),
     });
-  }, [accountCubit]);
+  }, [accountCubit, t]);
 
   const onRowTap = (item: AccountItem) => {
     if (item === AccountItem.languageSetting) setLanguageSheetOpen(true);

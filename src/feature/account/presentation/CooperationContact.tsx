@@ -94,6 +94,7 @@ export function CooperationContact(_props: Props) {
         width: w(300),
         height: h(308),
         barrierDismissible: false,
+        label: t('thank_you'),
         content: (
           <ThanksDialog
             testID="cooperation.thanksDialog"

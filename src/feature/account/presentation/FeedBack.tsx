@@ -78,6 +78,7 @@ export function FeedBack({ navigation, route }: Props) {
         width: w(300),
         height: h(308),
         barrierDismissible: true,
+        label: t('success'),
         content: (
           <ThanksDialog
             testID="feedback.thanksDialog"

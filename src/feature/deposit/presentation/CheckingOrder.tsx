@@ -100,6 +100,7 @@ export function CheckingOrder({ navigation, route }: Props) {
         text={t('order_is_processing')}
         size={FontSize.fontSize_20}
         textAlign="center"
+        heading
       />
       <HSpace size={height * 0.05} />
       <View style={{ paddingHorizontal: (width * 2) / 15 }}>

@@ -23,6 +23,8 @@ import { originOfAddress, readCheckoutReturn } from './checkoutReturn';
 
 type Props = StackScreenProps<RootParamList, 'OnePayWebView'>;
 
+const CANCEL_QUESTION = 'Bạn có muốn huỷ đơn hàng này?';
+
 /** The question before leaving the checkout: "cancel" closes it, "not_no" stays. */
 function CancelQuestion({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
@@ -30,7 +32,7 @@ function CancelQuestion({ onCancel }: { onCancel: () => void }) {
     <View style={styles.questionBox}>
       <View style={styles.questionArea}>
         <HSpace size={h(38)} />
-        <CText text="Bạn có muốn huỷ đơn hàng này?" textAlign="center" />
+        <CText text={CANCEL_QUESTION} textAlign="center" />
         <HSpace size={h(38)} />
         <View style={styles.questionButtons}>
           <CButton
@@ -73,6 +75,7 @@ export function OnePayWebView({ navigation, route }: Props) {
     CShowDialogsMixin.cShowDialog({
       width: w(327),
       height: h(228),
+      label: CANCEL_QUESTION,
       content: (
         <CancelQuestion
           onCancel={() => {

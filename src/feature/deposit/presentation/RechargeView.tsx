@@ -130,6 +130,8 @@ export function RechargeView(props: RechargeViewProps) {
       <TextInput
         ref={props.fieldRef}
         testID="recharge.other.input"
+        // Its name stays once the placeholder gives way to the typed amount.
+        accessibilityLabel={t('number_other')}
         value={props.freeText}
         onChangeText={props.onFreeTextChange}
         onFocus={props.onFreeTextFocus}

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -48,6 +49,7 @@ export function showContactStationDialog(phone: string | undefined, contact: Cal
   CShowDialogsMixin.cShowDialog({
     width: w(300),
     height: h(346),
+    label: i18next.t('contact_station_location'),
     content: <ContactStationDialog phone={phone} contact={contact} />,
   });
 }

@@ -94,12 +94,14 @@ export function HomeBottomBar({ currentIndex, onTabPress, onScanPress }: Props) 
               </View>
             ) : (
               <View key={tab.index} style={[styles.scanCell, { width: cell, height: scanHeight }]}>
-                {/* The round button under the pointer; keyboards and screen readers use the stop above. */}
+                {/* The round button under the pointer; keyboards and screen readers use the stop
+                    above (a press box is a Tab stop of its own unless told otherwise). */}
                 <Pressable
                   testID="home.scan.open"
                   style={styles.scanButton}
                   onPress={onScanPress}
                   focusable={false}
+                  tabIndex={-1}
                   aria-hidden
                 >
                   <ScanIcon />

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -123,6 +124,8 @@ export function NotificationScreens() {
         scrollEventThrottle={16}
         onLayout={onPagerLayout}
         style={styles.pager}
+        // In the browser a Tab stop, so that the arrow keys scroll it.
+        focusable={Platform.OS === 'web'}
         testID="notification.pager"
       >
         {TABS.map((tab, index) => (

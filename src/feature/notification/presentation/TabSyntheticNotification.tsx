@@ -94,6 +94,8 @@ export function TabSyntheticNotification({
   return (
     <FlatList
       testID={`notification.list.${holder.category}`}
+      // In the browser a Tab stop, so that the arrow keys scroll it (its rows take no focus).
+      focusable={Platform.OS === 'web'}
       data={items}
       renderItem={renderItem}
       keyExtractor={(_, index) => String(index)}

@@ -25,6 +25,11 @@ function expectPage(index: 0 | 1) {
   expect(screen.getByTestId(`onboarding.dot.${1 - index}`)).not.toBeSelected();
   expect(screen.getByTestId(`onboarding.dot.${1 - index}`)).toHaveStyle({ width: 8 });
   const onFirst = index === 0;
+  const [shownPage, hiddenPage] = onFirst
+    ? ['onboarding.pageOne.show', 'onboarding.pageTwo.show']
+    : ['onboarding.pageTwo.show', 'onboarding.pageOne.show'];
+  expect(screen.getByTestId(shownPage)).not.toBeNull();
+  expect(screen.queryByTestId(hiddenPage)).toBeNull();
   expect(!!screen.queryByTestId('onboarding.skip.press')).toBe(onFirst);
   expect(!!screen.queryByTestId('onboarding.next.press')).toBe(onFirst);
   expect(!!screen.queryByTestId('onboarding.back.press')).toBe(!onFirst);
@@ -39,8 +44,10 @@ describe('OnBroadingScreen', () => {
 
   it('starts on the greeting, turns to the manual with next and back with back', async () => {
     await openTour();
-    expect(screen.getByTestId('onboarding.pageOne.show')).toBeTruthy();
-    expect(screen.getByTestId('onboarding.pageTwo.show')).toBeTruthy();
+    // Both pages are built; the one out of view is hidden from assistive technology.
+    expect(
+      screen.getByTestId('onboarding.pageTwo.show', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expectPage(0);
 
     fireEvent.press(screen.getByTestId('onboarding.next.press'));

@@ -52,6 +52,7 @@ export function OnBroadingScreen() {
             testID="onboarding.pages.swipe"
             controller={controller}
             height={PAGE_VIEW_HEIGHT}
+            shownPage={pageIndex}
           >
             <OnBroadingOne />
             <OnBroadingTwo />

@@ -18,6 +18,8 @@ const SETTLE = { duration: 250, easing: Easing.out(Easing.cubic) };
 export interface PageViewProps {
   controller: PageController;
   height: number;
+  /** The page in view; the others are hidden from assistive technology. */
+  shownPage: number;
   children: ReactNode;
   testID?: string;
 }
@@ -27,7 +29,7 @@ export interface PageViewProps {
  * them with the finger and settles on the nearest page (or the next one after a fling);
  * vertical drags are left to the pages' own scrolling.
  */
-export function PageView({ controller, height, children, testID }: PageViewProps) {
+export function PageView({ controller, height, shownPage, children, testID }: PageViewProps) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const widthRef = useRef(width);
   const pages = Children.toArray(children);
@@ -80,7 +82,7 @@ export function PageView({ controller, height, children, testID }: PageViewProps
         style={[styles.row, { width: width * pages.length, height, transform: [{ translateX }] }]}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width, height }}>
+          <View key={index} style={{ width, height }} aria-hidden={index !== shownPage}>
             {page}
           </View>
         ))}

@@ -9,6 +9,7 @@ import type { RootParamList } from '@/contants/routes';
 import { CButton } from '@/widgets/CButton';
 import { CImage } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
+import { dialogBoxProps } from '@/widgets/dialogs/DialogRoutes';
 import { HSpace } from '@/widgets/Spaces';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -21,7 +22,7 @@ export function PopupIntroductInstruction({ navigation }: Props) {
   const bold = cTextStyle({ size: FontSize.fontSize_14, weight: 500 });
   return (
     <View testID="popupInstruction.page" style={styles.backdrop}>
-      <View style={styles.card}>
+      <View style={styles.card} {...dialogBoxProps(t('title_popup_transfer_bank'))}>
         <ScrollView>
           <CImage svg={imgInstruction} width="100%" height={h(164)} fit="cover" />
           <View style={styles.inner}>

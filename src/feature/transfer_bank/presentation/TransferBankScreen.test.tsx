@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { changeLocale } from '@/core/localization/i18n';
 import { Result } from '@/core/network/Result';
@@ -28,6 +29,7 @@ beforeEach(async () => {
 });
 afterEach(endDepositTest);
 
+const nameOf = (element: ReactTestInstance) => element.props.accessibilityLabel as string;
 const tap = (id: string) =>
   fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
 
@@ -72,7 +74,9 @@ describe('TransferBankScreen', () => {
     tap('transferBank.copyAll.tap');
     await settle(0);
     expect(fakes.clipboard.text).toBe('0071000123456 Vietcombank CONG TY DARIR 50000 0912345678 ');
-    expect(screen.getByTestId('transferBank.money.copy.tap')).toHaveAccessibleName('Sao chép');
+    expect(screen.getByTestId('transferBank.money.copy.tap')).toHaveAccessibleName(
+      'Sao chép số tiền',
+    );
     tap('transferBank.money.copy.tap');
     await settle(0);
     expect(fakes.clipboard.text).toBe('50,000');
@@ -99,6 +103,27 @@ describe('TransferBankScreen', () => {
       expect(warning).toHaveTextContent(text);
     },
   );
+
+  it('names each copy button by what it copies, and copies that', async () => {
+    await openPage();
+    fireEvent.press(screen.getByTestId('popupInstruction.understand.tap'));
+    await settle(1000);
+    const buttons = [
+      ['Sao chép nội dung', '0912345678'],
+      ['Sao chép số tài khoản', account.account],
+      ['Sao chép chủ tài khoản', account.ownerName],
+      ['Sao chép ngân hàng thụ hưởng', account.bankName],
+      ['Sao chép số tiền', '50,000'],
+    ];
+    expect(screen.getAllByRole('button', { name: /^Sao chép/ }).map(nameOf)).toEqual(
+      buttons.map(([name]) => name),
+    );
+    for (const [name, copied] of buttons) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await settle(0);
+      expect(fakes.clipboard.text).toBe(copied);
+    }
+  });
 
   it('opens the result page once the transfer has arrived; its back does nothing', async () => {
     let checks = 0;

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import icCirleInfo from '@assets/icon_svg/ic_cirle_info';
@@ -51,13 +52,21 @@ export function copyAllText(
   return [account, bankName, ownerName, String(amount), phone].map((part) => `${part} `).join('');
 }
 
+/** "Copy account number": the copy button's name, from the name of what it copies. */
+function copyButtonName(t: TFunction, item: string): string {
+  return t('label_copy_item', { item: item.charAt(0).toLocaleLowerCase() + item.slice(1) });
+}
+
 function DetailItem({
   title,
+  name,
   value,
   onCopy,
   testID,
 }: {
   title: React.ReactNode;
+  /** The name of what it shows, in the copy button's name. */
+  name: string;
   value: string;
   onCopy: () => void;
   testID: string;
@@ -74,7 +83,7 @@ function DetailItem({
         <Pressable
           testID={`${testID}.copy.tap`}
           accessibilityRole="button"
-          accessibilityLabel={t('label_copy')}
+          accessibilityLabel={copyButtonName(t, name)}
           onPress={onCopy}
         >
           <CImage svg={iconTransferBank} width={24} height={24} />
@@ -139,6 +148,7 @@ export function TransferBankScreen({ navigation, route }: Props) {
     <DetailItem
       testID={testID}
       title={<Text style={titleStyle()}>{t(titleKey)}</Text>}
+      name={t(titleKey)}
       value={value}
       onCopy={() => copy(value)}
     />
@@ -152,6 +162,7 @@ export function TransferBankScreen({ navigation, route }: Props) {
         <View style={styles.body}>
           <DetailItem
             testID="transferBank.content"
+            name={t('content')}
             title={
               <Text style={titleStyle()}>
                 {t('content')}

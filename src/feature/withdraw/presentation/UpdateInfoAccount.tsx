@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -233,6 +234,7 @@ function openSavedDialog(cubit: WithdrawCubit, account: string, bankCode: string
     width: w(300),
     height: h(308),
     barrierDismissible: false,
+    label: i18next.t('popup_change_password_success'),
     content: <SavedDialog onAgree={() => void cubit.addBankAccountRequest(account, bankCode)} />,
   });
 }

@@ -95,6 +95,7 @@ export function WithdrawBankAccount({ navigation }: Props) {
       width: w(300),
       height: h(390),
       barrierDismissible: false,
+      label: t('confirm_infomation'),
       content: (
         <ConfirmHolderDialog
           holderName={holderName}

@@ -91,6 +91,7 @@ export function WithdrawBankAccountView(props: WithdrawBankAccountViewProps) {
           <FieldBox>
             <FieldInput
               testID="withdrawBank.account.input"
+              label={t('account_number')}
               inputRef={accountField}
               value={props.accountNumber}
               onChangeText={props.onAccountChange}
@@ -105,6 +106,10 @@ export function WithdrawBankAccountView(props: WithdrawBankAccountViewProps) {
         <LabelledField label={t('account_holder')}>
           <Pressable
             accessibilityRole="button"
+            // Named by its label and, once looked up, the holder it shows.
+            accessibilityLabel={[t('account_holder'), props.holderNameShown]
+              .filter(Boolean)
+              .join(': ')}
             testID="withdrawBank.holder.tap"
             onPress={props.onHolderPress}
           >

@@ -31,6 +31,8 @@ export interface FieldInputProps {
   onSubmitEditing?: () => void;
   keyboardType?: KeyboardTypeOptions;
   inputRef?: Ref<TextInput>;
+  /** The field's name for assistive technology: the label above its box. */
+  label: string;
   testID?: string;
 }
 
@@ -41,12 +43,14 @@ export function FieldInput({
   onSubmitEditing,
   keyboardType = 'number-pad',
   inputRef,
+  label,
   testID,
 }: FieldInputProps) {
   return (
     <TextInput
       ref={inputRef}
       testID={testID}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}

@@ -90,6 +90,7 @@ export function WithdrawTransferAmount({ navigation, route }: Props) {
         <FieldBox>
           <FieldInput
             testID="withdrawAmount.amount.input"
+            label={t('amount_withdraw')}
             inputRef={amountFocus}
             value={amountText}
             onChangeText={onChange}

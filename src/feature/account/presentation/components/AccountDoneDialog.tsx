@@ -63,6 +63,7 @@ export function showAccountDoneDialog({
     width: w(width),
     height: h(height),
     barrierDismissible,
+    label: content.text,
     content: <AccountDoneDialog {...content} />,
   });
 }

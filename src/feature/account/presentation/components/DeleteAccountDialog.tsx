@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -111,6 +112,7 @@ export function showDeleteAccountDialog(
     width: w(300),
     height: h(172),
     barrierDismissible: false,
+    label: i18next.t('you_want_delete_account'),
     content: <DeleteAccountDialog cubit={cubit} {...handlers} />,
   });
 }

@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -57,7 +58,12 @@ function TryAgainContent() {
 
 /** The sign-up code was refused for now: too many requests for the number. */
 export function showTryAgainDialog(): void {
-  CShowDialogsMixin.cShowDialog({ content: <TryAgainContent />, width: w(300), height: h(50) });
+  CShowDialogsMixin.cShowDialog({
+    content: <TryAgainContent />,
+    label: i18next.t('try_again_after_5_minutes'),
+    width: w(300),
+    height: h(50),
+  });
 }
 
 function HotlineContent({ contact }: { contact: CallServiceContact }) {
@@ -94,6 +100,7 @@ function HotlineContent({ contact }: { contact: CallServiceContact }) {
 export function showHotlineDialog(contact: CallServiceContact): void {
   CShowDialogsMixin.cShowDialog({
     content: <HotlineContent contact={contact} />,
+    label: `${i18next.t('telephone_hotline')} ${i18next.t('pilvo_darir')}`,
     width: w(300),
     height: h(172),
   });
@@ -130,6 +137,7 @@ function ReferralFailedContent({ onSkip }: { onSkip: () => void }) {
 export function showReferralFailedDialog(onSkip: () => void): void {
   CShowDialogsMixin.cShowDialog({
     content: <ReferralFailedContent onSkip={onSkip} />,
+    label: i18next.t('wrong_info_refferrer'),
     width: w(300),
     height: h(308),
   });
@@ -181,6 +189,7 @@ function RegistrationDoneContent({
 export function showRegistrationDoneDialog(props: RegistrationDoneProps): void {
   CShowDialogsMixin.cShowDialog({
     content: <RegistrationDoneContent {...props} />,
+    label: i18next.t('password_create_done'),
     width: w(308),
     height: h(300),
     barrierDismissible: false,
@@ -216,6 +225,7 @@ function ResetDoneContent({ onAgree }: { onAgree: () => void }) {
 export function showResetDoneDialog(onAgree: () => void): void {
   CShowDialogsMixin.cShowDialog({
     content: <ResetDoneContent onAgree={onAgree} />,
+    label: i18next.t('password_create_done_2'),
     width: 308,
     height: 300,
   });

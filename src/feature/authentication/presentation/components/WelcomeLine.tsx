@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { cTextStyle } from '@/widgets/CText';
+import { PAGE_TITLE, cTextStyle } from '@/widgets/CText';
 
 /** The product's full name; only its first word is translated. */
 const PRODUCT_SUFFIX = ' Darir';
@@ -12,7 +12,7 @@ export function WelcomeLine() {
   return (
     <Text
       testID="welcome.line.show"
-      accessibilityRole="header"
+      {...PAGE_TITLE}
       style={[cTextStyle(), { textAlign: 'center' }]}
     >
       {`${t('wellcome_to')} `}
