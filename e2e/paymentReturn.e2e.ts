@@ -61,7 +61,7 @@ describe('a payment return link', () => {
 
     await page
       .getByTestId('overlay.toast.show')
-      .getByText('Please check your internet connection')
+      .getByText('Vui lòng kiểm tra kết nối internet của bạn')
       .waitFor({ timeout: 15_000 });
     expect(checks).toBe(0);
     await newest(page, 'formCheckSuccess.page').waitFor({ timeout: 20_000 });

@@ -184,7 +184,7 @@ describe('the rental road in the browser', () => {
     if (balance === 0) {
       await page.getByText(said).waitFor();
       await shot(page, 'rental-unknown-code-toast');
-      expect(await page.getByText('Please check your internet connection').count()).toBe(0);
+      expect(await page.getByText('Vui lòng kiểm tra kết nối internet của bạn').count()).toBe(0);
       await page.getByTestId('scan.page').waitFor();
     } else {
       const line = page.getByTestId('deviceNotWork.content');
@@ -202,7 +202,7 @@ describe('the rental road in the browser', () => {
     await page.route(/\/decodeFrame-[0-9a-f]+\.js$/, (route) => route.abort());
     await openScanPage(page, user);
     await pickFromGallery(page, await qrPicture('offline', 'x/DR0001'));
-    await page.getByText('Please check your internet connection').waitFor();
+    await page.getByText('Vui lòng kiểm tra kết nối internet của bạn').waitFor();
     await shot(page, 'rental-decoder-offline');
     await holdsFor(1500, async () =>
       expect(await page.getByText('Không tìm thấy mã QR code').count()).toBe(0),
