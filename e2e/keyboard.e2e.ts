@@ -1,9 +1,20 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { FOCUSED_BORDER, borderOf, holdsFor, launch, openSignUp } from './browser';
-import { registerUser } from './users';
+import {
+  FOCUSED_BORDER,
+  borderOf,
+  chosen,
+  holdsFor,
+  launch,
+  newPhonePage,
+  newest,
+  openSignUp,
+  shot,
+} from './browser';
+import { openSignedIn, registerUser, signUpUser } from './users';
 
-// Sign-up, sign-in and a password reset with the keyboard alone: Tab, Shift-Tab, Enter and typing.
+// Sign-up, sign-in and a password reset with the keyboard alone: Tab, Shift-Tab, Enter and
+// typing; the focus after a dialog; a card top-up with the radios' keys.
 
 const KNOWN_PHONE = '0912345678';
 const KNOWN_PASSWORD = '123456';
@@ -194,5 +205,85 @@ describe('the sign-in screens with the keyboard alone', () => {
     await again.keyboard.type('new123');
     await again.keyboard.press('Enter');
     await again.getByTestId('home.screen').waitFor();
+  });
+});
+
+/** The test id of the element with the focus (its nearest one). */
+const focusedID = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+  );
+
+describe('the focus after a dialog', () => {
+  it("goes back to the phone field once the sign-up's try-again dialog has closed", async () => {
+    const page = await openSignUp(browser);
+    // The service refuses the number's code for now: the try-again dialog.
+    await page.route('**/Java/m/user/sms/register/get_otp**', (route) =>
+      route.fulfill({ json: { ok: false, code: -11, message: '', obj: null } }),
+    );
+    await enterPhone(page, freshPhone());
+    await newest(page, 'signUp.tryAgain.show').waitFor();
+    await shot(page, 'keyboard-try-again-dialog');
+    await newest(page, 'dialog.barrier.tap').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId('signUp.tryAgain.show').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'signUp.phone.input',
+      undefined,
+      { timeout: 5000 },
+    );
+    // And no later move to the page's heading takes it away.
+    await holdsFor(1000, async () => expect(await focusedID(page)).toBe('signUp.phone.input'));
+  });
+});
+
+describe('the top-up screen with the keyboard alone', () => {
+  it('tops up a preset amount by card: Tab, the arrows and Space choose, Enter continues', async () => {
+    const user = await signUpUser();
+    const page = await newPhonePage(browser);
+    await openSignedIn(page, user);
+    await page.getByTestId('home.screen').waitFor();
+    await pressUntil(page, 'home.tabbar.1', 'Tab', 120);
+    await page.keyboard.press('Enter');
+    await newest(page, 'surplus.recharge.tap').waitFor();
+    await pressUntil(page, 'surplus.recharge.tap', 'Tab', 60);
+    await page.keyboard.press('Enter');
+    await newest(page, 'recharge.page').waitFor();
+    await focusLandsIn(page, 'recharge.page');
+
+    // The amounts are one stop: the chosen one.
+    const toAmounts = await pressUntil(page, 'recharge.price10000.tap');
+    expect(toAmounts.filter((stop) => stop.id.startsWith('recharge.price'))).toHaveLength(1);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    expect(await focusedID(page)).toBe('recharge.price20000.tap');
+    await chosen(newest(page, 'recharge.price20000.tap')).waitFor();
+
+    // Past the free field to the methods: passing it keeps the amount.
+    expect((await pressUntil(page, 'recharge.method0.tap')).map((stop) => stop.id)).toEqual([
+      'recharge.other.input',
+      'recharge.method0.tap',
+    ]);
+    await chosen(newest(page, 'recharge.price20000.tap')).waitFor();
+    expect(
+      await page.locator('[data-testid^="recharge.method"][aria-checked="true"]').count(),
+    ).toBe(0);
+    await page.keyboard.press(' ');
+    await chosen(newest(page, 'recharge.method0.tap')).waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedID(page)).toBe('recharge.method2.tap');
+    await chosen(newest(page, 'recharge.method2.tap')).waitFor();
+    await shot(page, 'keyboard-recharge-screen');
+
+    // The methods are one stop too: the next is continue.
+    expect((await pressUntil(page, 'recharge.continue.tap')).map((stop) => stop.id)).toEqual([
+      'recharge.continue.tap',
+    ]);
+    await page.keyboard.press('Enter');
+    await newest(page, 'onePay.page').waitFor();
+    const checkout = page.frameLocator('[data-testid="onePay.webView.show"] iframe').last();
+    await checkout.locator('#pay').waitFor();
+    expect(await checkout.locator('.amount').textContent()).toMatch(/^20[.,]000/);
   });
 });

@@ -16,6 +16,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { RootNavigator } from '@/contants/RootNavigator';
 import { AppRoutes, type RootRouteName } from '@/contants/routes';
+import { shownPage } from '@/contants/shownPage';
 import { afterSignIn } from '@/contants/groups';
 import { AppContext } from '@/core/AppContext';
 import { makeFirebaseCubit } from '@/injectors';
@@ -151,10 +152,16 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
             <LoadingOverlayHost>
               <NavigationContainer
                 ref={AppContext.navigatorKey}
-                // The browser's title names the newest page, and a new page takes the focus.
+                // The browser's title names the newest page, and a new page takes the focus; a
+                // dialog closing over the same page gives it back where it was.
                 documentTitle={{ enabled: false }}
-                onReady={() => announcePage({ focus: false })}
-                onStateChange={() => announcePage({ focus: true })}
+                onReady={() =>
+                  announcePage({
+                    focus: false,
+                    shown: shownPage(AppContext.navigatorKey.getRootState()),
+                  })
+                }
+                onStateChange={(state) => announcePage({ focus: true, shown: shownPage(state) })}
               >
                 <RootNavigator initialRouteName={initialRouteName} />
               </NavigationContainer>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { FontColor } from '@/contants/FontColor';
+import type { RadioKeyProps } from '@/widgets/useRadioGroup';
 import { w } from '@/widgets/utils/ScreenScaleExtension';
 
 export interface EdgeInsets {
@@ -37,6 +38,8 @@ export interface CContainerProps {
   accessibilityLabel?: string;
   /** A tab or a choice among others (an amount, a method): whether it is the chosen one. */
   selected?: boolean;
+  /** A radio's keys within its group (`useRadioGroup`). */
+  radioKeys?: RadioKeyProps;
 }
 
 export function paddingStyle(padding: EdgeInsets | undefined): ViewStyle {
@@ -79,6 +82,7 @@ export function CContainer({
   accessibilityRole = 'button',
   accessibilityLabel,
   selected,
+  radioKeys,
 }: CContainerProps) {
   const style: ViewStyle = {
     backgroundColor,
@@ -104,6 +108,7 @@ export function CContainer({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       {...chosenProps(accessibilityRole, selected)}
+      {...radioKeys}
     >
       {children}
     </Pressable>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { Result } from '@/core/network/Result';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
+import { UserData, UserFlow } from '@/feature/authentication/data/UserData';
 import { AccountCubit } from '@/feature/account/presentation/AccountCubit';
 import {
   AccountDependenciesContext,
@@ -19,6 +20,7 @@ import {
 } from '../../../test/fakes/FakeAuthenicationRepository';
 import { FakeOrderRepository } from '../../../test/fakes/FakeOrderRepository';
 import { FakeUserRepository } from '../../../test/fakes/FakeUserRepository';
+import { renderAuthFlow } from '../../../test/fakes/authFlowFakes';
 import { openDepositPage, setUpDepositTest } from '../../../test/fakes/depositFakes';
 import { renderWalletFlow, rootRoutes } from '../../../test/fakes/walletFlowFakes';
 import {
@@ -57,7 +59,55 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const enter = (id: string) => fireEvent(screen.getByTestId(id), 'submitEditing');
 const pending = () => new Promise(() => undefined) as never;
 
+/** The sign-in flow's page `name`, its service call `call` left unanswered: how often it was made. */
+async function openAuthPage(
+  name: '/login' | '/authenication' | '/signup-create-password',
+  call: 'getLoginTelephone' | 'getOtpSignup' | 'getRegisterPassword',
+): Promise<() => number> {
+  // The flow's holders deliver their states through microtasks.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  const repository = new FakeAuthenicationRepository().reply(call, pending);
+  await renderAuthFlow(name, { phone: '0912345678' }, repository);
+  return () => repository.callsOf(call).length;
+}
+
 const forms: Record<string, Form> = {
+  SignInScreen: {
+    open: () => openAuthPage('/login', 'getLoginTelephone'),
+    fill: () => type('signIn.password.input', '123456'),
+    last: 'signIn.password.input',
+    button: 'signIn.login.tap',
+    sent: 1,
+    webOnly: true,
+  },
+  SignUpScreen: {
+    open: () => openAuthPage('/authenication', 'getOtpSignup'),
+    fill: () => type('signUp.phone.input', '0912345678'),
+    // Nine digits: continue waits for the tenth.
+    refuse: () => type('signUp.phone.input', '091234567'),
+    last: 'signUp.phone.input',
+    button: 'signUp.continue.tap',
+    sent: 1,
+    webOnly: true,
+  },
+  CreatePasswordPage: {
+    open() {
+      UserData.instance.flow = UserFlow.create;
+      return openAuthPage('/signup-create-password', 'getRegisterPassword');
+    },
+    fill() {
+      type('createPassword.password.input', 'abc123');
+      type('createPassword.confirmation.input', 'abc123');
+    },
+    refuse() {
+      type('createPassword.password.input', 'abc123');
+      type('createPassword.confirmation.input', 'abc124');
+    },
+    last: 'createPassword.confirmation.input',
+    button: 'createPassword.confirm.tap',
+    sent: 1,
+    webOnly: true,
+  },
   ChangePassword: {
     async open() {
       const auth = new FakeAuthenicationRepository();
@@ -242,6 +292,7 @@ function asBrowser(form: Form, action: () => void) {
 beforeEach(resetPageTest);
 afterEach(() => {
   InfoUserData.instance.clear();
+  UserData.instance.flow = '';
   endPageTest();
 });
 

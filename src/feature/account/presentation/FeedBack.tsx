@@ -21,6 +21,7 @@ import { CText } from '@/widgets/CText';
 import { CTextFormField, FieldIcon } from '@/widgets/CTextFormField';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace } from '@/widgets/Spaces';
+import { useRadioGroup } from '@/widgets/useRadioGroup';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 import { showToast } from '@/widgets/utils/toast';
 
@@ -38,6 +39,8 @@ export const QUESTION_TYPES = [
   { label: 'error_transmission', width: 118 },
   { label: 'other_other', width: 68 },
 ] as const;
+
+const TYPE_VALUES = QUESTION_TYPES.map((_type, value) => value);
 
 export const FEEDBACK_FAILED_TEXT = 'Gửi thông tin thất bại!!!';
 
@@ -68,6 +71,7 @@ export function FeedBack({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const type = useObservable(cubit.typeQuestionsSubject, 0);
   const { phone } = useInfoUserData();
+  const typeKeys = useRadioGroup(TYPE_VALUES, type, (value) => cubit.typeQuestion(value));
 
   // Leaving the page drops the keyboard with it.
   useEffect(() => () => Keyboard.dismiss(), []);
@@ -152,6 +156,7 @@ export function FeedBack({ navigation, route }: Props) {
                     accessibilityRole="radio"
                     aria-checked={chosen}
                     onPress={() => cubit.typeQuestion(value)}
+                    {...typeKeys(value)}
                     style={[
                       styles.chip,
                       {

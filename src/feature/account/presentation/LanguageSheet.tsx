@@ -6,9 +6,12 @@ import { FontColor } from '@/contants/FontColor';
 import { FontSize } from '@/contants/FontSize';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
+import { useRadioGroup, type RadioKeyProps } from '@/widgets/useRadioGroup';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 import imgProfileEnglish from '@assets/image_svg/img_profile_english';
 import imgProfileVietnam from '@assets/image_svg/img_profile_vietnam';
+
+const LANGUAGES = ['vi', 'en'] as const;
 
 export interface LanguageSheetProps {
   visible: boolean;
@@ -25,6 +28,9 @@ export function LanguageSheet({ visible, onClose, onVietnamese, onEnglish }: Lan
   const { t, i18n } = useTranslation();
   const height = h(262);
   const offset = useRef(new Animated.Value(height)).current;
+  const languageKeys = useRadioGroup(LANGUAGES, i18n.language, (language) =>
+    (language === 'vi' ? onVietnamese : onEnglish)?.(),
+  );
 
   useEffect(() => {
     if (!visible) return;
@@ -61,6 +67,7 @@ export function LanguageSheet({ visible, onClose, onVietnamese, onEnglish }: Lan
             label={t('language_vietnamese')}
             chosen={i18n.language === 'vi'}
             onPress={onVietnamese}
+            radioKeys={languageKeys('vi')}
           />
           <View style={{ height: h(8) }} />
           <LanguageOption
@@ -69,6 +76,7 @@ export function LanguageSheet({ visible, onClose, onVietnamese, onEnglish }: Lan
             label={t('language_english')}
             chosen={i18n.language === 'en'}
             onPress={onEnglish}
+            radioKeys={languageKeys('en')}
           />
           <View style={{ height: h(20) }} />
           <CText
@@ -90,12 +98,14 @@ function LanguageOption({
   label,
   chosen,
   onPress,
+  radioKeys,
 }: {
   testID: string;
   picture: SvgAsset;
   label: string;
   chosen: boolean;
   onPress?: () => void;
+  radioKeys: RadioKeyProps;
 }) {
   return (
     <Pressable
@@ -103,6 +113,7 @@ function LanguageOption({
       accessibilityRole="radio"
       aria-checked={chosen}
       onPress={onPress}
+      {...radioKeys}
       style={({ pressed }) => [
         styles.option,
         { height: h(52), marginHorizontal: w(24), paddingHorizontal: w(16) },

@@ -20,6 +20,7 @@ import { CText } from '@/widgets/CText';
 import { CTextFormField } from '@/widgets/CTextFormField';
 import { LogoComapny } from '@/widgets/LogoComapny';
 import { HSpace } from '@/widgets/Spaces';
+import { enterSubmits } from '@/widgets/utils/enterSubmits';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 import { showToast } from '@/widgets/utils/toast';
 
@@ -179,7 +180,7 @@ export function CreatePasswordPage({ navigation, route }: Props) {
             hint={t('create_password_confirm')}
             value={confirmation}
             onChange={onConfirmationChange}
-            onEditingComplete={onConfirm}
+            onEditingComplete={enterSubmits(onConfirm)}
             obscure={confirmHidden}
             suffix={
               <PasswordEyeButton

@@ -18,6 +18,7 @@ import { CTextFormField } from '@/widgets/CTextFormField';
 import { LogoComapny } from '@/widgets/LogoComapny';
 import { HSpace } from '@/widgets/Spaces';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
+import { enterSubmits } from '@/widgets/utils/enterSubmits';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { useAuthenticationCubit } from './AuthenticationDependencies';
@@ -107,7 +108,7 @@ export function SignInScreen({ navigation, route }: Props) {
             hint={t('password')}
             value={password}
             onChange={onPasswordChange}
-            onEditingComplete={onLogin}
+            onEditingComplete={enterSubmits(onLogin)}
             obscure={hidden}
             borderColor={signInError === '' ? FontColor.colorDADADA : FontColor.colorEC222D}
             suffix={

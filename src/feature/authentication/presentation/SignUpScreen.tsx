@@ -17,6 +17,7 @@ import { CTextFormField } from '@/widgets/CTextFormField';
 import { LogoComapny } from '@/widgets/LogoComapny';
 import { HSpace } from '@/widgets/Spaces';
 import { useRefusedBackButton } from '@/widgets/useRefusedBackButton';
+import { enterSubmits } from '@/widgets/utils/enterSubmits';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { useAuthenticationCubit } from './AuthenticationDependencies';
@@ -93,7 +94,7 @@ export function SignUpScreen({ navigation }: Props) {
             hint={t('telephone')}
             value={phone}
             onChange={onPhoneChange}
-            onEditingComplete={onContinue}
+            onEditingComplete={enterSubmits(onContinue)}
           />
           <HSpace size={h(12)} />
           <CText

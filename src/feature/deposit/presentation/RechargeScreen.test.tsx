@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { isEvenAmount } from '@/validation/moneyInput';
 import {
@@ -120,6 +121,30 @@ describe('RechargeScreen', () => {
     await settle();
     expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen', 'FormPayment']);
     expect(lastRoute().params).toMatchObject({ amount: 7000 });
+  });
+
+  it('in the browser the focus passing through the free field keeps the preset', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openDepositPage(fakes, 'RechargeScreen');
+    tap('recharge.price20000.tap');
+    const field = () => screen.getByTestId('recharge.other.input');
+    act(() => field().props.onFocus());
+    act(() => field().props.onBlur());
+    expect(isSelected('recharge.price20000.tap')).toBe(true);
+    tap('recharge.method1.tap');
+    tap('recharge.continue.tap');
+    await settle();
+    expect(routesFrom('RechargeScreen')).toEqual(['RechargeScreen', 'FormPayment']);
+    expect(lastRoute().params).toMatchObject({ amount: 20000 });
+  });
+
+  it('in the browser typing in the free field still forgets the preset', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openDepositPage(fakes, 'RechargeScreen');
+    act(() => screen.getByTestId('recharge.other.input').props.onFocus());
+    expect(isSelected('recharge.price10000.tap')).toBe(true);
+    type('30000');
+    expect(isSelected('recharge.price10000.tap')).toBe(false);
   });
 
   it.each([

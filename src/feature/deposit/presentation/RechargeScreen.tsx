@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, Platform, type TextInput } from 'react-native';
 
 import { NavigatorExt } from '@/contants/NavigatorExt';
 import type { RootParamList } from '@/contants/routes';
@@ -98,7 +98,9 @@ export function RechargeScreen({ navigation }: Props) {
       freeText={freeText}
       onFreeTextChange={onFreeTextChange}
       onFreeTextFocus={() => {
-        setPreset(null);
+        // On phones gaining the focus forgets the preset. In the browser Tab passes through the
+        // field on its way to the methods: only typing forgets it there.
+        if (Platform.OS !== 'web') setPreset(null);
         cubit.otherTextStates.next(OtherTextState.focus);
       }}
       onFreeTextBlur={() =>

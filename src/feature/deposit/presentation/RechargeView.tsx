@@ -15,6 +15,7 @@ import { CContainer } from '@/widgets/CContainer';
 import type { SvgAsset } from '@/widgets/CImage';
 import { CText, cTextStyle } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
+import { useRadioGroup, type RadioKeyProps } from '@/widgets/useRadioGroup';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { PaymentOptionRow } from './components/PaymentOptionRow';
@@ -36,6 +37,7 @@ const PRESET_AMOUNTS: ReadonlyArray<readonly [number, string]> = [
   [100000, 'price100k'],
   [200000, 'price200k'],
 ];
+const AMOUNTS = PRESET_AMOUNTS.map(([amount]) => amount);
 
 const TILE_WIDTH = () => w(101);
 const TILE_HEIGHT = () => h(40);
@@ -45,11 +47,13 @@ function PriceTile({
   selected,
   onPress,
   testID,
+  radioKeys,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
   testID: string;
+  radioKeys: RadioKeyProps;
 }) {
   const colour = selected ? FontColor.colorFFCB08 : FontColor.colorEDEEF1;
   return (
@@ -63,6 +67,7 @@ function PriceTile({
       onPress={onPress}
       accessibilityRole="radio"
       selected={selected}
+      radioKeys={radioKeys}
     >
       <View style={styles.tileCentre}>
         <CText
@@ -87,6 +92,7 @@ const METHODS: ReadonlyArray<{ method: Method; labelKey?: string; label?: string
     { method: Method.visaMaster, labelKey: 'visa_master_card', svg: iconVisaMasterCard },
     { method: Method.atm, label: 'ATM/Internet Banking', svg: iconAtmCheck },
   ];
+const METHOD_VALUES = METHODS.map((item) => item.method);
 
 export interface RechargeViewProps {
   /** The chosen preset amount; null while the free field holds the amount. */
@@ -111,6 +117,8 @@ export interface RechargeViewProps {
 /** The top-up page: the preset amounts and the free one, the payment methods, continue. */
 export function RechargeView(props: RechargeViewProps) {
   const { t } = useTranslation();
+  const amountKeys = useRadioGroup(AMOUNTS, props.preset, props.onPreset);
+  const methodKeys = useRadioGroup(METHOD_VALUES, props.method, props.onMethod);
   const tileColour =
     props.tileState === OtherTextState.notFocusEmpty
       ? FontColor.colorEDEEF1
@@ -157,6 +165,7 @@ export function RechargeView(props: RechargeViewProps) {
       label={t(key)}
       selected={props.preset === amount}
       onPress={() => props.onPreset(amount)}
+      radioKeys={amountKeys(amount)}
     />
   );
 
@@ -184,6 +193,7 @@ export function RechargeView(props: RechargeViewProps) {
                 svg={item.svg}
                 selected={props.method === item.method}
                 onPress={() => props.onMethod(item.method)}
+                radioKeys={methodKeys(item.method)}
               />
               <HSpace size={h(8)} />
             </View>

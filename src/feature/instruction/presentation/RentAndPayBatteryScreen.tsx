@@ -6,6 +6,7 @@ import type { Observable } from 'rxjs';
 import { FontColor } from '@/contants/FontColor';
 import { useObservable } from '@/core/base/hooks';
 import { CText } from '@/widgets/CText';
+import { useRadioGroup, type RadioKeyProps } from '@/widgets/useRadioGroup';
 import { logger } from '@/widgets/utils/logger';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
@@ -26,11 +27,13 @@ function Chip({
   lit,
   onPress,
   testID,
+  radioKeys,
 }: {
   label: string;
   lit: Observable<boolean>;
   onPress: () => void;
   testID: string;
+  radioKeys: RadioKeyProps;
 }) {
   // Grey until its stream says otherwise, also when drawn after the last value.
   const on = useObservable(lit, false);
@@ -41,11 +44,14 @@ function Chip({
       accessibilityRole="radio"
       aria-checked={on}
       testID={testID}
+      {...radioKeys}
     >
       <CText text={label} size={h(12)} color={FontColor.colorText514D56} textAlign="center" />
     </Pressable>
   );
 }
+
+const TAGS = ['rent', 'pay'] as const;
 
 /** The renting and returning guides, with the rent and pay filter chips. */
 export function RentAndPayBatteryScreen() {
@@ -67,6 +73,10 @@ export function RentAndPayBatteryScreen() {
     logger.d('guides pay filter', true);
   };
 
+  const chipKeys = useRadioGroup(TAGS, tag, (chosen) =>
+    chosen === 'rent' ? chooseRent() : choosePay(),
+  );
+
   const chips = (
     <View style={styles.band}>
       <Chip
@@ -74,6 +84,7 @@ export function RentAndPayBatteryScreen() {
         lit={cubit.rentBatterySubject}
         onPress={chooseRent}
         testID="instruction.chip.rent"
+        radioKeys={chipKeys('rent')}
       />
       <View style={styles.chipGap} />
       <Chip
@@ -81,6 +92,7 @@ export function RentAndPayBatteryScreen() {
         lit={cubit.payBatterySubject}
         onPress={choosePay}
         testID="instruction.chip.pay"
+        radioKeys={chipKeys('pay')}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { CContainer } from '@/widgets/CContainer';
 import { CImage, type SvgAsset } from '@/widgets/CImage';
 import { CText } from '@/widgets/CText';
 import { VSpace } from '@/widgets/Spaces';
+import type { RadioKeyProps } from '@/widgets/useRadioGroup';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 export interface PaymentOptionRowProps {
@@ -16,6 +17,8 @@ export interface PaymentOptionRowProps {
   width?: number;
   labelColor?: string;
   testID?: string;
+  /** The row's keys within its group of methods (`useRadioGroup`). */
+  radioKeys?: RadioKeyProps;
 }
 
 /** One payment method or wallet to choose: yellow while chosen, white with a grey border else. */
@@ -27,6 +30,7 @@ export function PaymentOptionRow({
   width,
   labelColor,
   testID,
+  radioKeys,
 }: PaymentOptionRowProps) {
   return (
     <CContainer
@@ -40,6 +44,7 @@ export function PaymentOptionRow({
       onPress={onPress}
       accessibilityRole="radio"
       selected={selected}
+      radioKeys={radioKeys}
     >
       <View style={styles.row}>
         <CImage svg={svg} width={24} height={24} />
