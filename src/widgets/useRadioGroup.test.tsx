@@ -75,6 +75,13 @@ const groups: Record<string, Group> = {
     ids: [0, 1, 2, 3].map((method) => `recharge.method${method}.tap`),
     chosen: -1,
   },
+  'e-wallet': {
+    async open() {
+      await openDepositPage(await setUpDepositTest(), 'FormPayment', { amount: 50000 });
+    },
+    ids: ['formPayment.momo.tap', 'formPayment.zalopay.tap'],
+    chosen: -1,
+  },
   'feedback type': {
     async open() {
       await resetPageTest();

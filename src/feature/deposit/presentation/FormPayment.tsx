@@ -14,10 +14,14 @@ import { HeaderReturn } from '@/feature/authentication/presentation/components/H
 import { CButton } from '@/widgets/CButton';
 import { CText } from '@/widgets/CText';
 import { HSpace } from '@/widgets/Spaces';
+import { useRadioGroup } from '@/widgets/useRadioGroup';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { PaymentOptionRow } from './components/PaymentOptionRow';
 import { useDepositCubit } from './DepositDependencies';
+
+/** The wallets in their order on the page. */
+const WALLETS = [Wallet.momo, Wallet.zaloPay] as const;
 
 type Props = StackScreenProps<RootParamList, 'FormPayment'>;
 
@@ -30,6 +34,7 @@ export function FormPayment({ navigation, route }: Props) {
   const amount = route.params?.amount ?? 0;
   const cubit = useDepositCubit((holder) => holder.init());
   const [selectedWallet, setSelectedWallet] = useState<Wallet | undefined>(undefined);
+  const walletKeys = useRadioGroup(WALLETS, selectedWallet, setSelectedWallet);
 
   // A second tap before the loading dialog covers the page would start a second top-up.
   const starting = useRef(false);
@@ -54,6 +59,7 @@ export function FormPayment({ navigation, route }: Props) {
           label={t('momo')}
           svg={imgDepositMomo}
           selected={selectedWallet === Wallet.momo}
+          radioKeys={walletKeys(Wallet.momo)}
           onPress={() => setSelectedWallet(Wallet.momo)}
         />
         <HSpace size={h(8)} />
@@ -62,6 +68,7 @@ export function FormPayment({ navigation, route }: Props) {
           label={t('zalopay')}
           svg={imgDepositZaloPay}
           selected={selectedWallet === Wallet.zaloPay}
+          radioKeys={walletKeys(Wallet.zaloPay)}
           onPress={() => setSelectedWallet(Wallet.zaloPay)}
         />
         <HSpace size={h(36)} />

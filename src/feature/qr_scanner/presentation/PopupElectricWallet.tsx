@@ -8,10 +8,14 @@ import { PrefsService } from '@/core/prefs/PrefsService';
 import { Wallet } from '@/enum';
 import { useDepositCubit } from '@/feature/deposit/presentation/DepositDependencies';
 import { HSpace } from '@/widgets/Spaces';
+import { useRadioGroup } from '@/widgets/useRadioGroup';
 import { logger } from '@/widgets/utils/logger';
 import { h } from '@/widgets/utils/ScreenScaleExtension';
 
 import { PaymentPopup, PopupOptionRow } from './components/PopupBox';
+
+/** The wallets in their order on the popup. */
+const WALLETS = [Wallet.momo, Wallet.zaloPay] as const;
 
 /**
  * The wallet choice of a top-up for the waiting rental. Its holder hears MoMo's outcome while
@@ -22,6 +26,7 @@ export function PopupElectricWallet({ amount }: { amount: number }) {
   const navigation = useNavigation();
   const cubit = useDepositCubit((holder) => holder.init());
   const [wallet, setWallet] = useState<Wallet | undefined>(undefined);
+  const walletKeys = useRadioGroup(WALLETS, wallet, setWallet);
   const whole = Math.trunc(amount);
 
   // A second tap before the loading dialog covers the popup would start a second top-up.
@@ -53,6 +58,7 @@ export function PopupElectricWallet({ amount }: { amount: number }) {
         label={t('momo')}
         svg={imgDepositMomo}
         selected={wallet === Wallet.momo}
+        radioKeys={walletKeys(Wallet.momo)}
         onPress={() => setWallet(Wallet.momo)}
       />
       <HSpace size={h(20)} />
@@ -61,6 +67,7 @@ export function PopupElectricWallet({ amount }: { amount: number }) {
         label={t('zalopay')}
         svg={imgDepositZaloPay}
         selected={wallet === Wallet.zaloPay}
+        radioKeys={walletKeys(Wallet.zaloPay)}
         onPress={() => setWallet(Wallet.zaloPay)}
       />
     </PaymentPopup>

@@ -8,11 +8,15 @@ import { useObservable } from '@/core/base/hooks';
 import { useDepositCubit } from '@/feature/deposit/presentation/DepositDependencies';
 import { CShowDialogsMixin } from '@/widgets/dialogs/CShowDialogsMixin';
 import { HSpace } from '@/widgets/Spaces';
+import { useRadioGroup } from '@/widgets/useRadioGroup';
 import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 
 import { PaymentPopup, PopupOptionRow } from './components/PopupBox';
 import { PopupElectricWallet } from './PopupElectricWallet';
 import { usePageScannerCubit } from './QRScannerDependencies';
+
+/** The methods in their order on the popup; a method's place (from 1) is what the holder takes. */
+const METHODS = ['Wallet', 'Visa', 'ATM'];
 
 /** Opens a payment popup as a general dialog, in the box every popup of the page shares. */
 export function openPaymentPopup(content: React.ReactNode): void {
@@ -26,6 +30,9 @@ export function PopupPayment({ amount }: { amount: number }) {
   const scanner = usePageScannerCubit();
   const deposit = useDepositCubit();
   const method = useObservable(scanner.paymentMethodSubject, '');
+  const methodKeys = useRadioGroup(METHODS, method, (name) =>
+    scanner.colorItemDeposit(METHODS.indexOf(name) + 1),
+  );
 
   // One checkout per choice: taps while the card order is being made send nothing.
   const cardPayment = (cardList: string) =>
@@ -43,6 +50,7 @@ export function PopupPayment({ amount }: { amount: number }) {
       label={label}
       svg={svg}
       selected={method === name}
+      radioKeys={methodKeys(name)}
       onPress={() => scanner.colorItemDeposit(index)}
     />
   );
