@@ -30,7 +30,7 @@ function CancelQuestion({ onCancel }: { onCancel: () => void }) {
     <View style={styles.questionBox}>
       <View style={styles.questionArea}>
         <HSpace size={h(38)} />
-        <CText text="Bạn có muốn huỷ đơn hàng này?" textAlign="center" />
+        <CText text={t('cancel_order_question')} textAlign="center" />
         <HSpace size={h(38)} />
         <View style={styles.questionButtons}>
           <CButton
@@ -113,7 +113,7 @@ export function OnePayWebView({ navigation, route }: Props) {
         </Pressable>
         <View style={styles.title}>
           <CText
-            text="Nạp tiền"
+            text={t('recharge')}
             weight={500}
             size={FontSize.fontSize_16}
             textAlign="center"
