@@ -14,6 +14,8 @@ export interface CDropdownProps {
   /** The chosen item; absent: the hint. */
   value?: string;
   hint: string;
+  /** How an item (and the chosen one) reads; absent: as it stands. `onChange` gets the item. */
+  itemText?: (item: string) => string;
   onChange: (value: string) => void;
   /** Drawn at the left of the box. */
   prefix?: ReactNode;
@@ -34,6 +36,7 @@ export function CDropdown({
   items,
   value,
   hint,
+  itemText = (item) => item,
   onChange,
   prefix,
   width = w(327),
@@ -52,7 +55,7 @@ export function CDropdown({
         {prefix}
         <View style={styles.flex}>
           <CText
-            text={value ?? hint}
+            text={value === undefined ? hint : itemText(value)}
             color={value === undefined ? FontColor.colorHintText : FontColor.colorText231F20}
             maxLines={1}
             overflow="ellipsis"
@@ -85,7 +88,7 @@ export function CDropdown({
                     (pressed || item === value) && styles.itemSelected,
                   ]}
                 >
-                  <CText text={item} />
+                  <CText text={itemText(item)} />
                 </Pressable>
               ))}
             </ScrollView>

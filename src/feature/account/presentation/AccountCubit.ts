@@ -79,6 +79,7 @@ export class AccountCubit extends BaseCubit<AccountState> {
   readonly emailFormatSubject = new Subject<boolean>();
   readonly dateFormatSubject = new Subject<boolean>();
   readonly formErrorSubject = new Subject<boolean>();
+  /** Sent to the service as they stand whatever the language; shown through `genderText`. */
   readonly genders: readonly string[] = ['Nam', 'Nữ'];
   readonly typeQuestionsSubject = new Subject<number>();
   readonly typeQuestionsSink: Observer<number> = this.typeQuestionsSubject;

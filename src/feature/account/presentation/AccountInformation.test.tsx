@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import vi from '../../../../assets/strings/vi.json';
 import { AppContext } from '@/core/AppContext';
+import { changeLocale } from '@/core/localization/i18n';
 import { Result } from '@/core/network/Result';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData, type InfoUserSnapshot } from '@/feature/account/data/InfoUserData';
@@ -153,6 +154,15 @@ describe('account deletion', () => {
     await settle(1000);
     expect(screen.getByTestId('deleteDialog.delete.tap')).toHaveTextContent(vi.delete);
     expect(auth.callsOf('getResultDeleteAccount')).toEqual([]);
+  });
+
+  it('counts down in English in the English build', async () => {
+    await openWith({ mainBalance: 0 });
+    await act(() => changeLocale('en'));
+    await openDialog();
+    expect(countdown()).toHaveTextContent('10 s');
+    await settle(700);
+    expect(countdown()).toHaveTextContent('9 s');
   });
 
   it('"not_no" closes it; a second opening starts again at "10 giây"', async () => {

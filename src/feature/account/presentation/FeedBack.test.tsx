@@ -83,11 +83,15 @@ describe('FeedBack', () => {
     ]);
   });
 
-  it('shows the fixed toast on a refusal and keeps the form', async () => {
+  it.each([
+    ['vi', FEEDBACK_FAILED_TEXT],
+    ['en', en.feedback_send_failed],
+  ])('"%s": shows the fixed toast on a refusal and keeps the form', async (language, text) => {
     users.reply('sendFeedback', Result.success(envelope(false)));
     await openPage('FeedBack', { code: 'XX' }, fakes);
+    await changeLocale(language as AppLocale);
     await send();
-    expect(showToast).toHaveBeenCalledWith(FEEDBACK_FAILED_TEXT);
+    expect(showToast).toHaveBeenCalledWith(text);
     expect(screen.queryByTestId('feedback.thanksDialog')).toBeNull();
     expect(lastOf('feedback.serial.input').props.value).toBe('XX');
   });

@@ -42,6 +42,7 @@ export const QUESTION_TYPES = [
 
 const TYPE_VALUES = QUESTION_TYPES.map((_type, value) => value);
 
+/** The refusal toast's fixed text: the Vietnamese value of "feedback_send_failed". */
 export const FEEDBACK_FAILED_TEXT = 'Gửi thông tin thất bại!!!';
 
 /** The request's values from the fields as they stand; the title in the app's current language. */
@@ -100,7 +101,7 @@ export function FeedBack({ navigation, route }: Props) {
         ),
       });
     } else if (state instanceof FeedBackFailed) {
-      showToast(FEEDBACK_FAILED_TEXT);
+      showToast(t('feedback_send_failed'));
     }
   });
 

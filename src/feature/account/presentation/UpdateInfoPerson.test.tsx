@@ -190,6 +190,7 @@ describe('UpdateInfoPerson save', () => {
     await open();
     fireEvent.changeText(email(), '  new@x.vn ');
     await choose('gender', 1);
+    expect(screen.getByTestId('updateInfo.gender.tap')).toHaveTextContent('Female');
     await choose('province', 1);
     await save();
     const request = users.callsOf('updateUserInfo')[0] as UserUpdateRequest;

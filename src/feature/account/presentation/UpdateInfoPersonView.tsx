@@ -25,6 +25,7 @@ import { h, w } from '@/widgets/utils/ScreenScaleExtension';
 import { enterSubmits } from '@/widgets/utils/enterSubmits';
 
 import { ProfileFieldBox, ProfileFieldIcon } from './components/ProfileFieldBox';
+import { genderText } from './genderText';
 
 export interface DateSelection {
   start: number;
@@ -133,6 +134,7 @@ export function UpdateInfoPersonView(props: UpdateInfoPersonViewProps) {
           items={props.genders}
           value={props.gender}
           hint={t('f_gender')}
+          itemText={genderText}
           onChange={props.onGenderChange}
           prefix={<ProfileFieldIcon svg={iconProfileGender} />}
         />

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import en from '../../../../assets/strings/en.json';
+import { changeLocale } from '@/core/localization/i18n';
 import { UserData } from '@/feature/authentication/data/UserData';
 import { UrlWebview } from '@/feature/webview/domain/UrlWebview';
 
@@ -71,6 +73,18 @@ describe('SignUpScreen', () => {
       expect(button()).toHaveStyle({ backgroundColor: GREY });
     },
   );
+
+  it('shows the format message in English in the English build', async () => {
+    await renderAuthFlow('/authenication');
+    await changeLocale('en');
+    try {
+      typePhone('1912345678');
+      await tapContinue();
+      expect(shownText('signUp.error.show')).toBe(en.phone_format_invalid);
+    } finally {
+      await changeLocale('vi');
+    }
+  });
 
   it('opens the sign-in screen with a registered number filled in', async () => {
     const repository = new FakeAuthenicationRepository().reply(

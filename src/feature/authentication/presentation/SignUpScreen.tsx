@@ -32,7 +32,7 @@ import { EPolicy } from './components/EPolicy';
 import { WelcomeLine } from './components/WelcomeLine';
 import { PHONE_LENGTH } from './constants';
 
-/** Shown as it stands, in every language. */
+/** The format line's fixed text: the Vietnamese value of "phone_format_invalid". */
 export const PHONE_FORMAT_ERROR = 'Số điện thoại không đúng định dạng';
 
 type Props = StackScreenProps<RootParamList, '/authenication'>;
@@ -75,7 +75,7 @@ export function SignUpScreen({ navigation }: Props) {
       if (!(cubit.state instanceof LoadingState)) checkedPhone.current = phone;
       void cubit.checkExistedUser(phone);
     } else {
-      cubit.phoneErrorSubject.next(PHONE_FORMAT_ERROR);
+      cubit.phoneErrorSubject.next(t('phone_format_invalid'));
     }
   };
 

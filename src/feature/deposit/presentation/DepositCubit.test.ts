@@ -398,6 +398,70 @@ describe('failures', () => {
     expect(t.log).toEqual(['dialog:open', 'dialog:close', `toast:${text}`, `toast:${text}`]);
   });
 
+  const toastRoads: Array<[string, (t: Setup) => Promise<unknown>]> = [
+    [
+      'recharge_failed',
+      (t) => {
+        t.zaloPay.mockResolvedValue(ZaloPayStatus.fail);
+        return t.cubit.rechargeByZaloPay(context, 10000);
+      },
+    ],
+    [
+      'momo_config_missing',
+      (t) => {
+        const config = { ...envelope, obj: { ...momoConfig, sandbox: null } };
+        t.payments.reply('getMomoConfig', Result.success(config));
+        return t.cubit.rechargeByMomo(context, 10000);
+      },
+    ],
+    [
+      'zalopay_token_missing',
+      (t) => {
+        t.payments.reply('getZaloPayToken', zaloToken(''));
+        return t.cubit.rechargeByZaloPay(context, 10000);
+      },
+    ],
+    [
+      'zalopay_paid_not_finished',
+      (t) => {
+        t.payments.reply('finishRechargeBattery', finished(-1));
+        return t.cubit.rechargeByZaloPay(context, 10000);
+      },
+    ],
+    [
+      'momo_paid_not_finished',
+      async (t) => {
+        t.cubit.init();
+        t.payments.reply('finishRechargeBattery', finished(-1));
+        await t.cubit.rechargeByMomo(context, 10000);
+        t.momo.emit('payment.success', { isSuccess: true });
+        await flush();
+      },
+    ],
+    [
+      'card_order_failed',
+      (t) => {
+        t.payments.reply('createOnePayRechargeOrder', cardOrder(null) as never);
+        return t.cubit.rechargeByOnePay(context, 10000, 'DOMESTIC', () => undefined);
+      },
+    ],
+  ];
+  const strings = { vi, en } as Record<string, Record<string, string>>;
+
+  it.each(
+    ['vi', 'en'].flatMap((language) => toastRoads.map((road) => [language, ...road] as const)),
+  )('%s: the %s toast is in the language in use', async (language, key, road) => {
+    i18next.addResourceBundle('en', 'translation', en, true, true);
+    await i18next.changeLanguage(language);
+    try {
+      const t = setUp();
+      await road(t);
+      expect(t.log).toContain(`toast:${strings[language][key]}`);
+    } finally {
+      await i18next.changeLanguage('vi');
+    }
+  });
+
   it('a refused order keeps the last order number', async () => {
     const t = setUp();
     await t.cubit.rechargeByZaloPay(context, 10000);

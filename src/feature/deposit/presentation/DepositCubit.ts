@@ -60,6 +60,22 @@ export const DepositToasts = {
 /** "Recharge fail" (the logs' text) as the user reads it, in the language in use. */
 const rechargeFailText = () => i18next.t('recharge_fail');
 
+type VietnameseToast = Exclude<keyof typeof DepositToasts, 'rechargeFail'>;
+
+/** The keys the Vietnamese `DepositToasts` are shown under; each text is its key's "vi" value. */
+const DEPOSIT_TOAST_KEYS = {
+  topUpFailed: 'recharge_failed',
+  noMomoConfig: 'momo_config_missing',
+  noZaloPayToken: 'zalopay_token_missing',
+  momoNotFinished: 'momo_paid_not_finished',
+  zaloPayNotFinished: 'zalopay_paid_not_finished',
+  cardOrderFailed: 'card_order_failed',
+} as const satisfies Record<VietnameseToast, string>;
+
+/** One of `DepositToasts` as the user reads it, in the language in use. */
+const depositToastText = (name: VietnameseToast) =>
+  i18next.t(DEPOSIT_TOAST_KEYS[name], { defaultValue: DepositToasts[name] });
+
 const COMPANY_ACCOUNT_WAIT_MS = 1000;
 /** MoMo and ZaloPay recharge orders carry hundredths of a dong. */
 const E_WALLET_FACTOR = 100;
@@ -181,7 +197,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
       return true;
     }
     logger.w(`Top-up refused: the amount ${amount} cannot be sent`);
-    this.toast(DepositToasts.topUpFailed);
+    this.toast(depositToastText('topUpFailed'));
     return false;
   }
 
@@ -253,7 +269,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
     const config = await this.getMomoConfig();
     started.loading.close();
     if (!config) {
-      this.toast(DepositToasts.noMomoConfig);
+      this.toast(depositToastText('noMomoConfig'));
       this.pushPage(() => this.pages.rechargeFailed(context));
       return;
     }
@@ -261,7 +277,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
     this.paymentForRental = mark?.isRechargeBatteryRental === true;
     const opened = await this.payByMomo(amount, started.orderNo, config);
     if (!opened) {
-      this.toast(DepositToasts.topUpFailed);
+      this.toast(depositToastText('topUpFailed'));
       this.pushPage(() => this.pages.rechargeFailed(context));
     }
   }
@@ -274,14 +290,14 @@ export class DepositCubit extends BaseCubit<DepositState> {
     const token = await this.getZaloPayToken(orderNo);
     loading.close();
     if (!token) {
-      this.toast(DepositToasts.noZaloPayToken);
+      this.toast(depositToastText('noZaloPayToken'));
       this.pushPage(() => this.pages.rechargeFailed(context));
       return;
     }
     const status = await this.payByZaloApp(token.zpTransToken ?? '', orderNo);
     if (status === ZaloPayStatus.cancel) return;
     if (status === ZaloPayStatus.fail) {
-      this.toast(DepositToasts.topUpFailed);
+      this.toast(depositToastText('topUpFailed'));
       this.pushPage(() => this.pages.rechargeFailed(context));
       return;
     }
@@ -296,7 +312,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
       );
     } else {
       loading.close();
-      this.toast(DepositToasts.zaloPayNotFinished);
+      this.toast(depositToastText('zaloPayNotFinished'));
       this.pushPage(() => this.pages.rechargeFailed(context));
     }
   }
@@ -349,7 +365,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
     const returnUrl = reply.obj?.vpcReturnURL;
     if (!url || !returnUrl) {
       done();
-      this.toast(DepositToasts.cardOrderFailed);
+      this.toast(depositToastText('cardOrderFailed'));
       return;
     }
     const orderNo = reply.obj?.vpcOrderInfo ?? undefined;
@@ -530,7 +546,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
     if (this.isClosed) return;
     if (result.isSuccess !== true) {
       logger.e(`_payByMomo not success = ${redactPayment(result)}`);
-      this.toast(DepositToasts.topUpFailed);
+      this.toast(depositToastText('topUpFailed'));
       return;
     }
     logger.d(`_payByMomo success = ${redactPayment(result)}`);
@@ -548,7 +564,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
     });
     if (!finished) {
       loading.close();
-      this.toast(DepositToasts.momoNotFinished);
+      this.toast(depositToastText('momoNotFinished'));
       return;
     }
     if (context) await this.finishedWalletTopUp(context, orderNo, forRental, loading);
@@ -558,7 +574,7 @@ export class DepositCubit extends BaseCubit<DepositState> {
   private handleMomoError(result: MomoPaymentResult): void {
     if (this.isClosed) return;
     logger.e(`_payByMomo error = ${redactPayment(result)}`);
-    this.toast(DepositToasts.topUpFailed);
+    this.toast(depositToastText('topUpFailed'));
   }
 
   private async getZaloPayToken(orderNo: string): Promise<ZaloPayTokenResponseObj | null> {

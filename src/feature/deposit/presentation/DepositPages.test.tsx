@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import en from '../../../../assets/strings/en.json';
 import vi from '../../../../assets/strings/vi.json';
 import type { RootParamList } from '@/contants/routes';
+import { changeLocale } from '@/core/localization/i18n';
 import { ErrorException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
 import { overlay } from '@/widgets/LoadingOverlayHost';
@@ -145,6 +147,21 @@ describe('OnePayWebView', () => {
     await settle();
     expect(from('OnePayWebView')).toEqual(['OnePayWebView']);
   });
+
+  it.each([
+    ['vi', 'Nạp tiền', 'Bạn có muốn huỷ đơn hàng này?'],
+    ['en', en.recharge, en.cancel_order_question],
+  ] as const)(
+    '%s: the title and the question in the language in use',
+    async (locale, title, question) => {
+      await open('OnePayWebView', params);
+      await act(() => changeLocale(locale));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('onePay.back.tap'));
+      await settle();
+      expect(screen.getByText(question)).toBeOnTheScreen();
+    },
+  );
 
   it('asks before leaving: "not_no" stays, "cancel" leaves', async () => {
     await open('OnePayWebView', params);

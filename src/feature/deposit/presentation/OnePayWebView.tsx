@@ -23,8 +23,6 @@ import { originOfAddress, readCheckoutReturn } from './checkoutReturn';
 
 type Props = StackScreenProps<RootParamList, 'OnePayWebView'>;
 
-const CANCEL_QUESTION = 'Bạn có muốn huỷ đơn hàng này?';
-
 /** The question before leaving the checkout: "cancel" closes it, "not_no" stays. */
 function CancelQuestion({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
@@ -32,7 +30,7 @@ function CancelQuestion({ onCancel }: { onCancel: () => void }) {
     <View style={styles.questionBox}>
       <View style={styles.questionArea}>
         <HSpace size={h(38)} />
-        <CText text={CANCEL_QUESTION} textAlign="center" />
+        <CText text={t('cancel_order_question')} textAlign="center" />
         <HSpace size={h(38)} />
         <View style={styles.questionButtons}>
           <CButton
@@ -75,7 +73,7 @@ export function OnePayWebView({ navigation, route }: Props) {
     CShowDialogsMixin.cShowDialog({
       width: w(327),
       height: h(228),
-      label: CANCEL_QUESTION,
+      label: t('cancel_order_question'),
       content: (
         <CancelQuestion
           onCancel={() => {
@@ -85,7 +83,7 @@ export function OnePayWebView({ navigation, route }: Props) {
         />
       ),
     });
-  }, [navigation]);
+  }, [navigation, t]);
   useRefusedBackButton(handleOnTapGoBack);
 
   const handleOnPageFinishLoad = (address: string) => {
@@ -116,7 +114,7 @@ export function OnePayWebView({ navigation, route }: Props) {
         </Pressable>
         <View style={styles.title}>
           <CText
-            text="Nạp tiền"
+            text={t('recharge')}
             weight={500}
             size={FontSize.fontSize_16}
             textAlign="center"

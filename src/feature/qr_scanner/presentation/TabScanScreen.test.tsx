@@ -384,7 +384,18 @@ describe('TabScanScreen', () => {
         ['No QR code found'],
         stringsOf('en', 'qr_code_not_found'),
       ],
-      ['a code ending in "/"', 'https://qr.example.vn/s/', ['Mã QR code không hợp lệ'], {}],
+      [
+        'a code ending in "/"',
+        'https://qr.example.vn/s/',
+        ['Mã QR code không hợp lệ'],
+        stringsOf('vi', 'qr_code_invalid'),
+      ],
+      [
+        'a code ending in "/" (English)',
+        'https://qr.example.vn/s/',
+        ['Invalid QR code'],
+        stringsOf('en', 'qr_code_invalid'),
+      ],
     ])('%s gives its toast', async (_, text, expected, strings) => {
       await renderScan(strings);
       fakeGallery.next = 'file:///picked.png';

@@ -39,7 +39,6 @@ import { TabScanView } from './TabScanView';
 
 /** Below this main balance a scan takes the low-balance road (top up first). */
 export const DIRECT_ROAD_BALANCE = 50000;
-const INVALID_QR = 'Mã QR code không hợp lệ';
 /** After a failure toast the camera runs again; the same code read within this time starts nothing. */
 const SAME_CODE_QUIET_MS = 5000;
 
@@ -106,7 +105,7 @@ export function TabScanScreen() {
     }
     const code = stationCodeOf(text);
     if (!code) {
-      showToast(INVALID_QR);
+      showToast(t('qr_code_invalid'));
       return;
     }
     route(code);

@@ -125,6 +125,18 @@ describe('TransferBankScreen', () => {
     }
   });
 
+  it.each([
+    ['vi', 'Sao chép thành công.'],
+    ['en', 'Copied.'],
+  ] as const)('%s: a copy toasts in the language in use', async (locale, text) => {
+    const showToast = jest.spyOn(overlay, 'showToast').mockImplementation(() => undefined);
+    await openPage();
+    await act(() => changeLocale(locale));
+    tap('transferBank.content.copy.tap');
+    await settle(0);
+    expect(showToast).toHaveBeenCalledWith(text);
+  });
+
   it('opens the result page once the transfer has arrived; its back does nothing', async () => {
     let checks = 0;
     fakes.transfers.reply('autoCheckTransaction', async () => {

@@ -35,7 +35,6 @@ import { TransferCheck } from './TransferCheck';
 type Props = StackScreenProps<RootParamList, 'TransferBankScreen'>;
 
 const POPUP_DELAY_MS = 300;
-const COPIED = 'Sao chép thành công.';
 const NOTE_FILL = 'rgba(3, 155, 229, 0.1)';
 
 /**
@@ -140,7 +139,7 @@ export function TransferBankScreen({ navigation, route }: Props) {
 
   const copy = (text: string) => {
     void clipboard.setText(text).then((written) => {
-      if (written) showToast(COPIED);
+      if (written) showToast(t('copied_successfully'));
     });
   };
 

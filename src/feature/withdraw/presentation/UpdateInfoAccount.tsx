@@ -17,6 +17,7 @@ import type { RootParamList } from '@/contants/routes';
 import { useCubitListener, useObservable, useSubjectValue } from '@/core/base/hooks';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
 import type { TextController } from '@/feature/account/presentation/AccountCubitFields';
+import { genderText } from '@/feature/account/presentation/genderText';
 import {
   ProfileFieldBox,
   ProfileFieldIcon,
@@ -49,9 +50,6 @@ import type { WithdrawCubit } from './WithdrawCubit';
 import { AddBankAccountSuccessState } from './WithdrawState';
 
 type Props = StackScreenProps<RootParamList, 'UpdateInfoAccount'>;
-
-/** Shown as it stands, in every language. */
-const GENDER_HINT = 'Giới tính';
 
 /** The rest of the profile of a user who has just taken the account holder's name. */
 export function UpdateInfoAccount({ navigation, route }: Props) {
@@ -184,7 +182,8 @@ export function UpdateInfoAccount({ navigation, route }: Props) {
           testID="updateInfoAccount.gender"
           items={accountCubit.genders}
           value={gender}
-          hint={GENDER_HINT}
+          hint={t('f_gender')}
+          itemText={genderText}
           prefix={<ProfileFieldIcon svg={iconProfileGender} />}
           onChange={setGender}
         />

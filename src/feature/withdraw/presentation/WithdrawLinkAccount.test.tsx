@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FontColor } from '@/contants/FontColor';
 import { AppContext } from '@/core/AppContext';
+import { changeLocale } from '@/core/localization/i18n';
 import { Result } from '@/core/network/Result';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
@@ -270,6 +271,23 @@ describe('UpdateInfoAccount', () => {
     await advance(0);
     expect(screen.queryByTestId('updateInfoAccount.formLine.show')).toBeNull();
   });
+
+  it.each([
+    ['vi', 'Giới tính', 'Nam', 'Nữ'],
+    ['en', 'Gender', 'Male', 'Female'],
+  ] as const)(
+    '%s: the gender hint and choices in the language in use',
+    async (locale, ...texts) => {
+      await open();
+      await act(() => changeLocale(locale));
+      const [hint, male, female] = texts;
+      expect(screen.getByTestId('updateInfoAccount.gender.tap')).toHaveTextContent(hint);
+      fireEvent.press(screen.getByTestId('updateInfoAccount.gender.tap'));
+      await advance(0);
+      expect(screen.getByTestId('updateInfoAccount.gender.item.0.tap')).toHaveTextContent(male);
+      expect(screen.getByTestId('updateInfoAccount.gender.item.1.tap')).toHaveTextContent(female);
+    },
+  );
 
   it('a malformed e-mail sends nothing and shows nothing until its done action', async () => {
     const flow = await open();

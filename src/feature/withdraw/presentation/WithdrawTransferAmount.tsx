@@ -25,9 +25,6 @@ import { withdrawAmountOf } from './withdrawAmount';
 
 type Props = StackScreenProps<RootParamList, 'WithdrawTransferAmount'>;
 
-/** Shown as it stands, in every language: information only, no check uses it. */
-const WITHDRAW_LIMIT_TEXT = '500.000đ/lần';
-
 /** The amount of a withdrawal to the chosen linked account. */
 export function WithdrawTransferAmount({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -110,7 +107,7 @@ export function WithdrawTransferAmount({ navigation, route }: Props) {
         <CImage svg={iconProblemBlack} width={w(16)} height={w(16)} />
         <VSpace size={w(6)} />
         <CText text={`${t('messenge_maximum_limit')} `} size={FontSize.fontSize_13} />
-        <CText text={WITHDRAW_LIMIT_TEXT} size={FontSize.fontSize_13} weight={500} />
+        <CText text={t('withdraw_limit_per_time')} size={FontSize.fontSize_13} weight={500} />
       </View>
       <HSpace size={h(32)} />
       <CButton

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
-
+import { changeLocale } from '@/core/localization/i18n';
 import { NoNetworkException } from '@/core/network/ErrorException';
 import { Result } from '@/core/network/Result';
 import { InfoUserData } from '@/feature/account/data/InfoUserData';
@@ -53,6 +53,15 @@ describe('WithdrawTransferAmount', () => {
     expect(screen.getByText('NGUYEN VAN AN')).toBeTruthy();
     // No logo address: the error icon in the logo box.
     expect(screen.getByTestId('withdrawAmount.account.logo.error')).toBeTruthy();
+  });
+
+  it.each([
+    ['vi', '500.000đ/lần'],
+    ['en', '500,000đ per withdrawal'],
+  ] as const)('%s: the limit note in the language in use', async (locale, note) => {
+    await renderWalletFlow('WithdrawTransferAmount', account);
+    await act(() => changeLocale(locale));
+    expect(screen.getByText(note)).toBeOnTheScreen();
   });
 
   it.each<[string, string, boolean]>([

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import i18next, { type TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,9 +22,12 @@ export interface DeleteOutcomeHandlers {
 
 const grey = { backgroundColor: FontColor.colorDADADA, borderColor: FontColor.colorDADADA };
 
-/** The label of the locked delete button: "10 giây" until the first count arrives. */
-export function countdownLabel(count: number | undefined): string {
-  return `${count ?? 10} giây`;
+/**
+ * The label of the locked delete button in the language in use: "10 giây" until the first count
+ * arrives, then the count followed by " giây" (Vietnamese).
+ */
+export function countdownLabel(count: number | undefined, t: TFunction): string {
+  return t('countdown_seconds', { seconds: count ?? 10 });
 }
 
 function DeleteButton({
@@ -91,7 +94,7 @@ export function DeleteAccountDialog({
               testID="deleteDialog.countdown.show"
               width={w(122)}
               height={h(40)}
-              label={countdownLabel(count)}
+              label={countdownLabel(count, t)}
               labelWeight={500}
               {...grey}
             />
