@@ -74,7 +74,7 @@ const ALLOWED: { rule: string; element: RegExp; why: string }[] = [
   },
   {
     rule: 'color-contrast',
-    element: /^transferBank\.page "Bắt buộc ghi chính xác số điện thoại của"$/,
+    element: /^transferBank\.warning\.show "/,
     why: "the bank-transfer page's warning under the content: #EC222D at size 12",
   },
   {
