@@ -48,37 +48,45 @@ async function permissionOfFix(fix: Promise<GeolocationPosition>): Promise<Locat
 }
 
 /**
- * The user's answer to the prompt, as the permission's state reports it (never, without the
- * Permissions API); `stop` ends the listening.
+ * Calls `listener` with the position permission's state now and on each change, for as long as
+ * the returned stop has not been called; never, without the Permissions API.
  */
-function permissionAnswer(): { answer: Promise<LocationPermission>; stop: () => void } {
+function watchPermission(listener: (state: PermissionState) => void): () => void {
   let stopped = false;
   let status: PermissionStatus | undefined;
-  let onChange: () => void = () => undefined;
-  const answer = new Promise<LocationPermission>((resolve) => {
-    onChange = () => {
-      if (status?.state === 'granted') resolve('granted');
-      else if (status?.state === 'denied') resolve('deniedForever');
-    };
-    void (async () => {
-      try {
-        const found = await navigator.permissions.query({ name: 'geolocation' });
-        if (stopped) return;
-        status = found;
-        found.addEventListener('change', onChange);
-        onChange();
-      } catch {
-        // No Permissions API: the fix's outcome is the answer.
-      }
-    })();
-  });
-  return {
-    answer,
-    stop: () => {
-      stopped = true;
-      status?.removeEventListener('change', onChange);
-    },
+  const onChange = () => {
+    if (status) listener(status.state);
   };
+  void (async () => {
+    try {
+      const found = await navigator.permissions.query({ name: 'geolocation' });
+      if (stopped) return;
+      status = found;
+      found.addEventListener('change', onChange);
+      onChange();
+    } catch {
+      // No Permissions API: nothing to hear.
+    }
+  })();
+  return () => {
+    stopped = true;
+    status?.removeEventListener('change', onChange);
+  };
+}
+
+/**
+ * The user's answer to the prompt, as the permission's state reports it (never, without the
+ * Permissions API: the fix's outcome is the answer then); `stop` ends the listening.
+ */
+function permissionAnswer(): { answer: Promise<LocationPermission>; stop: () => void } {
+  let stop: () => void = () => undefined;
+  const answer = new Promise<LocationPermission>((resolve) => {
+    stop = watchPermission((state) => {
+      if (state === 'granted') resolve('granted');
+      else if (state === 'denied') resolve('deniedForever');
+    });
+  });
+  return { answer, stop };
 }
 
 // A browser asks for the position itself; what the page can learn is the permission's state.
@@ -108,30 +116,20 @@ export const locationService: LocationService = {
   openAppSettings: async () => false,
   openLocationSettings: async () => false,
   watchAccessRegained(listener: () => void): () => void {
-    let stopped = false;
-    let status: PermissionStatus | undefined;
-    const onChange = () => {
-      if (status?.state === 'granted') listener();
-    };
+    // The state read at the start is not a return from the settings: only a change to granted is.
+    let first = true;
+    const stopWatching = watchPermission((state) => {
+      if (!first && state === 'granted') listener();
+      first = false;
+    });
     const onVisibility = () => {
       if (document.visibilityState === 'visible') listener();
     };
-    void (async () => {
-      try {
-        const found = await navigator.permissions.query({ name: 'geolocation' });
-        if (stopped) return;
-        status = found;
-        found.addEventListener('change', onChange);
-      } catch {
-        // No Permissions API: the page shown again is the only sign.
-      }
-    })();
     if (typeof document !== 'undefined') {
       document.addEventListener('visibilitychange', onVisibility);
     }
     return () => {
-      stopped = true;
-      status?.removeEventListener('change', onChange);
+      stopWatching();
       if (typeof document !== 'undefined') {
         document.removeEventListener('visibilitychange', onVisibility);
       }

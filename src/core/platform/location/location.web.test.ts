@@ -117,4 +117,17 @@ describe('the browser location service', () => {
     act(browser);
     await expect(answer).resolves.toBe(expected);
   });
+
+  it('hears a change to granted as the access regained, not the state found at the start', async () => {
+    browser.answer('granted');
+    const listener = jest.fn();
+    const stop = locationService.watchAccessRegained(listener);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(listener).not.toHaveBeenCalled();
+    browser.answer('denied');
+    browser.answer('granted');
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+    expect(browser.listening()).toBe(0);
+  });
 });

@@ -207,15 +207,9 @@ export class MapCubit extends BaseCubit<MapLogicState> {
           this.selectedStoreSubject.subscribe(() => this.addMarkers(this.nearbyStores)),
         );
       }
-      if (!this.cachedPosition) {
-        try {
-          this.cachedPosition = await this.requestPermission();
-        } catch {
-          // The screen's own permission check tells the user.
-          return;
-        }
-      }
       if (this.isClosed) return;
+      // Without a position this asks for one; a refusal is told by the screen's own permission
+      // check, and the map goes on around the default centre.
       await this.getLocationAndFindShop();
     } catch (error) {
       logger.e('Error: ', error);
