@@ -36,6 +36,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Side by side with the blank app: runs of alternating rounds, each round one load of either. */
 const SETS = Number(process.env.BENCH_SETS ?? 3);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+/** The page's CPU slowed four times, as a mid-range phone's browser is: runs of their own. */
+const SLOW_CPU = 4;
+const SLOW_SETS = Number(process.env.BENCH_SLOW_SETS ?? 1);
+/** After the first screen, with no input: the window whose tasks a user typing would feel. */
+const QUIET_MS = 8000;
 /** The blank Expo app of the same libraries the first screen is compared with. */
 const FLOOR_SOURCE = process.env.BENCH_FLOOR ?? join(ROOT, '..', 'shared', 'floor');
 const STATIONS = 10000;
@@ -194,9 +199,19 @@ function storeSignIn(token: string): void {
 interface FirstScreen {
   firstScreenMs: number;
   blockingMs: number;
+  /** The longest task and the blocking time in the QUIET_MS after the first screen (slow runs). */
+  longestAfterMs: number;
+  blockingAfterMs: number;
   fontBytes: number;
   /** JavaScript fetched before the first screen (transfer size, as the server sent it). */
   scriptNames: string[];
+}
+
+/** Slows the page's CPU `rate` times (DevTools' CPU throttling); 1 leaves it as it is. */
+async function throttle(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 async function firstScreen(
@@ -204,18 +219,29 @@ async function firstScreen(
   webUrl: string,
   errors: string[],
   shown: (page: Page) => Promise<void>,
+  cpuRate = 1,
 ): Promise<FirstScreen> {
   const context = await newContext(browser, false);
   await context.addInitScript(OBSERVE_START);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(webUrl);
+  await throttle(page, cpuRate);
+  await page.goto(webUrl, { timeout: 60000 });
   await shown(page);
   await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint').length > 0,
   );
-  await page.waitForTimeout(500);
-  const figures = await page.evaluate(() => {
+  // The slow runs watch the quiet time after the first screen; a task still running at its end
+  // is reported once it ends.
+  const wait = cpuRate === 1 ? 500 : QUIET_MS + 500;
+  await page.waitForFunction(
+    (after) =>
+      performance.now() >
+      performance.getEntriesByName('first-contentful-paint')[0].startTime + after,
+    wait,
+    { timeout: QUIET_MS + 30000, polling: 250 },
+  );
+  const figures = await page.evaluate((quietMs) => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const fonts = resources.filter(
@@ -223,7 +249,10 @@ async function firstScreen(
     );
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
       .__longTasks;
+    const after = tasks.filter((task) => task.start >= fcp && task.start < fcp + quietMs);
     return {
+      longestAfterMs: Math.max(0, ...after.map((task) => task.duration)),
+      blockingAfterMs: after.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
       firstScreenMs: fcp,
       blockingMs: tasks
         .filter((task) => task.start < fcp)
@@ -236,7 +265,7 @@ async function firstScreen(
         .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime <= fcp)
         .map((entry) => entry.name.split('?')[0].split('/').pop() ?? ''),
     };
-  });
+  }, QUIET_MS);
   await context.close();
   return figures;
 }
@@ -248,28 +277,35 @@ const floorShown = (page: Page) => page.getByText('Home screen').first().waitFor
  * The app's first screen and the blank app's, in alternating rounds (which goes first swaps
  * every round), so that whatever else the machine does weighs on both alike.
  */
+interface Compared {
+  app: FirstScreen[];
+  floor: FirstScreen[];
+  ratios: number[][];
+}
+
 async function sideBySide(
   browser: Browser,
   webUrl: string,
   floorUrl: string,
   errors: string[],
-): Promise<{ app: FirstScreen[]; floor: FirstScreen[]; ratios: number[][] }> {
+  { sets, cpuRate }: { sets: number; cpuRate: number },
+): Promise<Compared> {
   const app: FirstScreen[] = [];
   const floor: FirstScreen[] = [];
   const ratios: number[][] = [];
   const floorErrors: string[] = [];
-  for (let set = 0; set < SETS; set += 1) {
+  for (let set = 0; set < sets; set += 1) {
     const ofSet: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const appFirst = round % 2 === 0;
       let a: FirstScreen;
       let f: FirstScreen;
       if (appFirst) {
-        a = await firstScreen(browser, webUrl, errors, appShown);
-        f = await firstScreen(browser, floorUrl, floorErrors, floorShown);
+        a = await firstScreen(browser, webUrl, errors, appShown, cpuRate);
+        f = await firstScreen(browser, floorUrl, floorErrors, floorShown, cpuRate);
       } else {
-        f = await firstScreen(browser, floorUrl, floorErrors, floorShown);
-        a = await firstScreen(browser, webUrl, errors, appShown);
+        f = await firstScreen(browser, floorUrl, floorErrors, floorShown, cpuRate);
+        a = await firstScreen(browser, webUrl, errors, appShown, cpuRate);
       }
       app.push(a);
       floor.push(f);
@@ -365,6 +401,34 @@ async function firstOpens(browser: Browser, webUrl: string, errors: string[]) {
     return timeOpen(page, 'surplus.recharge.tap', 'recharge.page');
   });
   return { home, scan, guide, topUp } satisfies FirstOpens;
+}
+
+/** Notes, from the first script on, when home is first drawn (from the navigation's start). */
+const WATCH_HOME = () => {
+  const w = window as unknown as { __homeAt?: number };
+  new MutationObserver((_, observer) => {
+    const home = document.querySelector('[data-testid="home.screen"]');
+    if (home && home.getBoundingClientRect().width > 0) {
+      w.__homeAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** A start with a stored sign-in: the time from the navigation to home's first draw. */
+async function signedInStart(browser: Browser, webUrl: string, errors: string[], cpuRate: number) {
+  const context = await newContext(browser, true);
+  await context.addInitScript(WATCH_HOME);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await throttle(page, cpuRate);
+  await page.goto(webUrl, { timeout: 60000 });
+  await page.waitForFunction(() => (window as unknown as { __homeAt?: number }).__homeAt, null, {
+    timeout: 60000,
+  });
+  const homeAt = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+  await context.close();
+  return homeAt;
 }
 
 /** The longest task of the page while the app's decoder reads a 5 MiB inbox-like reply. */
@@ -538,11 +602,25 @@ async function main(): Promise<void> {
     });
     const errors: string[] = [];
 
-    const compared = floorWeb ? await sideBySide(browser, web.url, floorWeb.url, errors) : null;
+    const compared = floorWeb
+      ? await sideBySide(browser, web.url, floorWeb.url, errors, { sets: SETS, cpuRate: 1 })
+      : null;
     const screens: FirstScreen[] = compared?.app ?? [];
     if (!compared) {
       for (let i = 0; i < RUNS; i += 1)
         screens.push(await firstScreen(browser, web.url, errors, appShown));
+    }
+    const slow = floorWeb
+      ? await sideBySide(browser, web.url, floorWeb.url, errors, {
+          sets: SLOW_SETS,
+          cpuRate: SLOW_CPU,
+        })
+      : null;
+    const homeStarts: number[] = [];
+    const slowHomeStarts: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      homeStarts.push(await signedInStart(browser, web.url, errors, 1));
+      slowHomeStarts.push(await signedInStart(browser, web.url, errors, SLOW_CPU));
     }
     const opens: FirstOpens[] = [];
     for (let i = 0; i < RUNS; i += 1) opens.push(await firstOpens(browser, web.url, errors));
@@ -592,6 +670,37 @@ async function main(): Promise<void> {
     } else {
       console.log(`\n[bench] no blank app at ${FLOOR_SOURCE}: nothing to compare with`);
     }
+    if (slow) {
+      const all = slow.ratios.flat();
+      console.log(
+        `\n[bench] CPU ${SLOW_CPU} × slower, against the blank app, ${SLOW_SETS} runs of ${ROUNDS} alternating rounds`,
+      );
+      row(
+        'first screen',
+        `${ms(median(slow.app.map((s) => s.firstScreenMs)))} against ` +
+          `${ms(median(slow.floor.map((s) => s.firstScreenMs)))}: ${median(all).toFixed(2)} ×` +
+          ` (runs ${slow.ratios.map((r) => median(r).toFixed(2)).join(', ')})`,
+      );
+      row(
+        'blocking time before it',
+        `${ms(median(slow.app.map((s) => s.blockingMs)))} against ` +
+          `${ms(median(slow.floor.map((s) => s.blockingMs)))}`,
+      );
+      row(
+        `longest task in the ${QUIET_MS / 1000} s after it`,
+        `${ms(median(slow.app.map((s) => s.longestAfterMs)))} against ` +
+          `${ms(median(slow.floor.map((s) => s.longestAfterMs)))}` +
+          ` (the app's longest of all rounds ${ms(Math.max(...slow.app.map((s) => s.longestAfterMs)))})`,
+      );
+      row(
+        `blocking time in the ${QUIET_MS / 1000} s after it`,
+        `${ms(median(slow.app.map((s) => s.blockingAfterMs)))} against ` +
+          `${ms(median(slow.floor.map((s) => s.blockingAfterMs)))}`,
+      );
+    }
+    console.log(`\n[bench] a start signed in, to home's first draw, medians of ${RUNS}`);
+    row('time to home', ms(median(homeStarts)));
+    row(`time to home, CPU ${SLOW_CPU} × slower`, ms(median(slowHomeStarts)));
     console.log(`\n[bench] first opens (from the tap to the page drawn), medians of ${RUNS}`);
     row('home, from the sign-in', ms(median(opens.map((o) => o.home))));
     row('scan', ms(median(opens.map((o) => o.scan))));
