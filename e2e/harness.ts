@@ -19,10 +19,10 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Exports the web build pointed at the given service. */
+/** Exports the web build pointed at the given service, as a host's is (scripts/export-web.mjs). */
 export function exportWebBuild(baseUrl: string): void {
   mkdirSync(`${DIST}-tmp`, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
+  execFileSync('node', ['scripts/export-web.mjs', '--clear', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {

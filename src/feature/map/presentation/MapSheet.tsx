@@ -259,9 +259,11 @@ function ListLevel({ cubit, query, onQuery, searchRef }: { cubit: MapCubit } & S
       ItemSeparatorComponent={Separator}
       initialNumToRender={8}
       windowSize={5}
-      renderItem={({ item }: { item: StoreModel }) => (
+      renderItem={({ item, index }: { item: StoreModel; index: number }) => (
         <ItemLocation
           {...cardPropsOf(item, 'list')}
+          // The first card's picture is the largest element home draws at start.
+          eagerPicture={index === 0}
           onTap={() => openDetail(item)}
           testID={`map.list.card.${item.id}`}
         />
