@@ -221,6 +221,8 @@ export class AuthenticationCubit extends BaseCubit<AuthenticationState> {
   async createNewPassword(phone: string, digest: string, code: string): Promise<void> {
     if (this.state instanceof ForgotLoadingState) return;
     this.emit(new ForgotLoadingState());
+    // A new password can come with a session: the pages after sign-in may be next.
+    eventBus.fire(new SignInSentEvent());
     const result = await this.repository.setPasswordNew({ phone, pwd: digest, verifyCode: code });
     if (result.kind === 'error') {
       this.emit(new CreateNewPasswordFailed(result.exception.message));
