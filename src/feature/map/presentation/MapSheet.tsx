@@ -259,11 +259,9 @@ function ListLevel({ cubit, query, onQuery, searchRef }: { cubit: MapCubit } & S
       ItemSeparatorComponent={Separator}
       initialNumToRender={8}
       windowSize={5}
-      renderItem={({ item, index }: { item: StoreModel; index: number }) => (
+      renderItem={({ item }: { item: StoreModel }) => (
         <ItemLocation
           {...cardPropsOf(item, 'list')}
-          // The first card's picture is the largest element home draws at start.
-          eagerPicture={index === 0}
           onTap={() => openDetail(item)}
           testID={`map.list.card.${item.id}`}
         />
