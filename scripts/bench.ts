@@ -13,23 +13,17 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../devservice/server';
-import {
-  CHROMIUM_ARGS,
-  DIST,
-  chromiumPath,
-  exportWebBuild,
-  serveFolder,
-  serveStatic,
-} from '../e2e/harness';
+import { CHROMIUM_ARGS, DIST, chromiumPath, exportWebBuild } from '../e2e/harness';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -39,6 +33,12 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 /** The page's CPU slowed four times, as a mid-range phone's browser is: runs of their own. */
 const SLOW_CPU = 4;
 const SLOW_SETS = Number(process.env.BENCH_SLOW_SETS ?? 1);
+/** A mobile network as Lighthouse's mobile run simulates it ("slow 4G"), in bytes a second. */
+const SLOW_4G = {
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 /** After the first screen, with no input: the window whose tasks a user typing would feel. */
 const QUIET_MS = 8000;
 /** The blank Expo app of the same libraries the first screen is compared with. */
@@ -122,6 +122,56 @@ function exportFloor(): string | null {
     env: { ...quiet, EXPO_UNSTABLE_HEADLESS: '1', TMPDIR: join(dir, '.tmp') },
   });
   return dist;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * Serves a folder at the site root as a host would: gzip to a browser that accepts it (each file
+ * compressed once), so that the slow network carries what it would carry; unknown paths get its
+ * index.html.
+ */
+async function serveCompressed(root: string): Promise<{ url: string; close(): Promise<void> }> {
+  const compressed = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && !type.startsWith('font/');
+    let body: Buffer = readFileSync(file);
+    if (gzip) {
+      const made = compressed.get(file) ?? gzipSync(body);
+      compressed.set(file, made);
+      body = made;
+    }
+    res.writeHead(200, {
+      'content-type': type,
+      'content-length': body.length,
+      ...(gzip ? { 'content-encoding': 'gzip' } : null),
+    });
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
 }
 
 /** The app's own reply decoder, bundled alone into a page of the export's origin. */
@@ -208,10 +258,14 @@ interface FirstScreen {
 }
 
 /** Slows the page's CPU `rate` times (DevTools' CPU throttling); 1 leaves it as it is. */
-async function throttle(page: Page, rate: number): Promise<void> {
-  if (rate === 1) return;
+async function throttle(page: Page, rate: number, slowNetwork = false): Promise<void> {
+  if (rate === 1 && !slowNetwork) return;
   const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  if (rate !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate });
+  if (slowNetwork) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
+  }
 }
 
 async function firstScreen(
@@ -415,13 +469,16 @@ const WATCH_HOME = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-/** A start with a stored sign-in: the time from the navigation to home's first draw. */
-async function signedInStart(browser: Browser, webUrl: string, errors: string[], cpuRate: number) {
+/**
+ * A start with a stored sign-in: the time from the navigation to home's first draw, as it is
+ * here or on a slow phone (the CPU 4 × slower, the slow 4G network).
+ */
+async function signedInStart(browser: Browser, webUrl: string, errors: string[], slow: boolean) {
   const context = await newContext(browser, true);
   await context.addInitScript(WATCH_HOME);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
-  await throttle(page, cpuRate);
+  await throttle(page, slow ? SLOW_CPU : 1, slow);
   await page.goto(webUrl, { timeout: 60000 });
   await page.waitForFunction(() => (window as unknown as { __homeAt?: number }).__homeAt, null, {
     timeout: 60000,
@@ -585,16 +642,16 @@ async function main(): Promise<void> {
   const service = await buildServer({ log: () => undefined, extraStations: STATIONS });
   await service.listen({ host: '127.0.0.1', port: 0 });
   serviceUrl = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}`;
-  let web: Awaited<ReturnType<typeof serveStatic>> | null = null;
-  let floorWeb: Awaited<ReturnType<typeof serveStatic>> | null = null;
+  let web: Awaited<ReturnType<typeof serveCompressed>> | null = null;
+  let floorWeb: Awaited<ReturnType<typeof serveCompressed>> | null = null;
   let browser: Browser | null = null;
   try {
     const floorDist = exportFloor();
     console.log('[bench] exporting the web build…');
     exportWebBuild(serviceUrl);
     await writeDecodePage();
-    web = await serveStatic();
-    if (floorDist) floorWeb = await serveFolder(floorDist);
+    web = await serveCompressed(DIST);
+    if (floorDist) floorWeb = await serveCompressed(floorDist);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
@@ -619,8 +676,8 @@ async function main(): Promise<void> {
     const homeStarts: number[] = [];
     const slowHomeStarts: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      homeStarts.push(await signedInStart(browser, web.url, errors, 1));
-      slowHomeStarts.push(await signedInStart(browser, web.url, errors, SLOW_CPU));
+      homeStarts.push(await signedInStart(browser, web.url, errors, false));
+      slowHomeStarts.push(await signedInStart(browser, web.url, errors, true));
     }
     const opens: FirstOpens[] = [];
     for (let i = 0; i < RUNS; i += 1) opens.push(await firstOpens(browser, web.url, errors));
@@ -700,7 +757,10 @@ async function main(): Promise<void> {
     }
     console.log(`\n[bench] a start signed in, to home's first draw, medians of ${RUNS}`);
     row('time to home', ms(median(homeStarts)));
-    row(`time to home, CPU ${SLOW_CPU} × slower`, ms(median(slowHomeStarts)));
+    row(
+      `time to home, CPU ${SLOW_CPU} × slower, slow 4G`,
+      `${ms(median(slowHomeStarts))} (150 ms round trip, 1.6 Mbit/s down)`,
+    );
     console.log(`\n[bench] first opens (from the tap to the page drawn), medians of ${RUNS}`);
     row('home, from the sign-in', ms(median(opens.map((o) => o.home))));
     row('scan', ms(median(opens.map((o) => o.scan))));
