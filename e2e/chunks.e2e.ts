@@ -108,6 +108,13 @@ describe('the web build in chunks', () => {
     await page.getByTestId('home.screen').waitFor();
     await page.locator('.leaflet-container').first().waitFor();
     expect(await chunkScripts(page)).toEqual(['afterSignIn', 'LeafletMapView']);
+    // Fetched once: the scripts that ran them found them in the cache.
+    const transferred = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\/(afterSignIn|LeafletMapView)-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => entry.transferSize),
+    );
+    expect(transferred.filter((bytes) => bytes > 0)).toHaveLength(2);
   });
 
   it('signed in, asks for the pages after sign-in beside the entry, once', async () => {

@@ -23,7 +23,7 @@ import { build } from 'esbuild';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../devservice/server';
-import { CHROMIUM_ARGS, DIST, chromiumPath, exportWebBuild } from '../e2e/harness';
+import { CHROMIUM_ARGS, DIST, cachingOf, chromiumPath, exportWebBuild } from '../e2e/harness';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -162,6 +162,7 @@ async function serveCompressed(root: string): Promise<{ url: string; close(): Pr
     res.writeHead(200, {
       'content-type': type,
       'content-length': body.length,
+      ...cachingOf(path),
       ...(gzip ? { 'content-encoding': 'gzip' } : null),
     });
     res.end(body);
