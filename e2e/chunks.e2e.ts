@@ -135,17 +135,15 @@ describe('the web build in chunks', () => {
     expect(requests[0]).toBeLessThan(entryDone);
   });
 
-  it('preloads the pages after sign-in only when a token is stored, without reading it', () => {
+  it('names the chunks fetched ahead in the exported page, which holds no inline script', () => {
     const html = readFileSync(join(process.env.E2E_DIST!, 'index.html'), 'utf8');
-    const script = /<script id="app-chunks"([^>]*)>([\s\S]*?)<\/script>/.exec(html);
-    expect(script).not.toBeNull();
-    const [, attributes, code] = script!;
-    expect(attributes).toMatch(
+    const names = /<meta name="app-chunks"([^>]*)>/.exec(html);
+    expect(names).not.toBeNull();
+    expect(names![1]).toMatch(
       /data-after-sign-in="\/_expo\/static\/js\/web\/afterSignIn-[0-9a-f]+\.js"/,
     );
-    expect(attributes).toMatch(/data-map="\/_expo\/static\/js\/web\/LeafletMapView-[0-9a-f]+\.js"/);
-    expect(code).toContain("'store_token_key' in localStorage");
-    expect(code).not.toMatch(/getItem|localStorage\s*\[|localStorage\./);
+    expect(names![1]).toMatch(/data-map="\/_expo\/static\/js\/web\/LeafletMapView-[0-9a-f]+\.js"/);
+    expect(html.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toBeNull();
   });
 
   it('keeps the shared chunk loaded at start under 50 KiB gzip', () => {

@@ -5,3 +5,8 @@ export type AheadChunk = 'afterSignIn' | 'LeafletMapView';
 export function prefetchChunk(_chunk: AheadChunk): boolean {
   return false;
 }
+
+/** Asks for the after-sign-in chunk now when a sign-in is stored; phones have it at once. */
+export function preloadWhenSignedIn(): boolean {
+  return false;
+}
