@@ -1,3 +1,5 @@
+// A signed-in start asks for the pages after sign-in while the rest of the entry runs.
+import './src/core/platform/chunks/preloadFirst';
 // Sizes read while the modules load must already be those of the browser's phone column.
 import './src/core/platform/phoneColumn/installFirst';
 import { registerBackgroundMessageHandler } from './src/core/firebase/firebase_ext';

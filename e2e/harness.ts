@@ -19,10 +19,10 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Exports the web build pointed at the given service. */
+/** Exports the web build pointed at the given service, as a host's is (scripts/export-web.mjs). */
 export function exportWebBuild(baseUrl: string): void {
   mkdirSync(`${DIST}-tmp`, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
+  execFileSync('node', ['scripts/export-web.mjs', '--clear', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
@@ -39,6 +39,17 @@ export function exportWebBuild(baseUrl: string): void {
       TMPDIR: `${DIST}-tmp`,
     },
   });
+}
+
+/**
+ * The export's scripts carry a digest in their names: a host lets browsers keep them, so that a
+ * chunk fetched ahead (a prefetch hint) is not fetched again when it runs. Everything else is
+ * asked for again.
+ */
+export function cachingOf(path: string): Record<string, string> {
+  return /^[/\\]_expo[/\\]static[/\\]/.test(path)
+    ? { 'cache-control': 'public, max-age=31536000, immutable' }
+    : { 'cache-control': 'no-cache' };
 }
 
 /** Serves dist/ at the site root; unknown paths get index.html, as a single-page app wants. */
@@ -59,7 +70,10 @@ export async function serveFolder(root: string): Promise<{
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...cachingOf(path),
+    });
     res.end(readFileSync(file));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

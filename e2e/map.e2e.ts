@@ -84,6 +84,19 @@ describe('the map tab in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it("loads the picture of the station card in sight at once (home's largest element)", async () => {
+    const page = await newPhonePage(browser);
+    const errors = await openHome(page);
+    const pictures = page.locator('[data-testid^="map.swiper.card."] img');
+    await eventually(async () => expect(await pictures.count()).toBeGreaterThan(1));
+    const loading = await pictures.evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).loading),
+    );
+    expect(loading[0]).toBe('eager');
+    expect(loading.slice(1)).toEqual(loading.slice(1).map(() => 'lazy'));
+    expect(errors).toEqual([]);
+  });
+
   it('without the geolocation grant shows the location dialog, which a tap outside leaves', async () => {
     const page = await newPhonePage(browser, { geolocation: false });
     await openHome(page);

@@ -13,29 +13,34 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../devservice/server';
-import {
-  CHROMIUM_ARGS,
-  DIST,
-  chromiumPath,
-  exportWebBuild,
-  serveFolder,
-  serveStatic,
-} from '../e2e/harness';
+import { CHROMIUM_ARGS, DIST, cachingOf, chromiumPath, exportWebBuild } from '../e2e/harness';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Side by side with the blank app: runs of alternating rounds, each round one load of either. */
 const SETS = Number(process.env.BENCH_SETS ?? 3);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+/** The page's CPU slowed four times, as a mid-range phone's browser is: runs of their own. */
+const SLOW_CPU = 4;
+const SLOW_SETS = Number(process.env.BENCH_SLOW_SETS ?? 1);
+/** A mobile network as Lighthouse's mobile run simulates it ("slow 4G"), in bytes a second. */
+const SLOW_4G = {
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+/** After the first screen, with no input: the window whose tasks a user typing would feel. */
+const QUIET_MS = 8000;
 /** The blank Expo app of the same libraries the first screen is compared with. */
 const FLOOR_SOURCE = process.env.BENCH_FLOOR ?? join(ROOT, '..', 'shared', 'floor');
 const STATIONS = 10000;
@@ -119,6 +124,57 @@ function exportFloor(): string | null {
   return dist;
 }
 
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * Serves a folder at the site root as a host would: gzip to a browser that accepts it (each file
+ * compressed once), so that the slow network carries what it would carry; unknown paths get its
+ * index.html.
+ */
+async function serveCompressed(root: string): Promise<{ url: string; close(): Promise<void> }> {
+  const compressed = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && !type.startsWith('font/');
+    let body: Buffer = readFileSync(file);
+    if (gzip) {
+      const made = compressed.get(file) ?? gzipSync(body);
+      compressed.set(file, made);
+      body = made;
+    }
+    res.writeHead(200, {
+      'content-type': type,
+      'content-length': body.length,
+      ...cachingOf(path),
+      ...(gzip ? { 'content-encoding': 'gzip' } : null),
+    });
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
 /** The app's own reply decoder, bundled alone into a page of the export's origin. */
 async function writeDecodePage(): Promise<void> {
   mkdirSync(join(DIST, 'bench'), { recursive: true });
@@ -194,9 +250,23 @@ function storeSignIn(token: string): void {
 interface FirstScreen {
   firstScreenMs: number;
   blockingMs: number;
+  /** The longest task and the blocking time in the QUIET_MS after the first screen (slow runs). */
+  longestAfterMs: number;
+  blockingAfterMs: number;
   fontBytes: number;
   /** JavaScript fetched before the first screen (transfer size, as the server sent it). */
   scriptNames: string[];
+}
+
+/** Slows the page's CPU `rate` times (DevTools' CPU throttling); 1 leaves it as it is. */
+async function throttle(page: Page, rate: number, slowNetwork = false): Promise<void> {
+  if (rate === 1 && !slowNetwork) return;
+  const session = await page.context().newCDPSession(page);
+  if (rate !== 1) await session.send('Emulation.setCPUThrottlingRate', { rate });
+  if (slowNetwork) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
+  }
 }
 
 async function firstScreen(
@@ -204,18 +274,29 @@ async function firstScreen(
   webUrl: string,
   errors: string[],
   shown: (page: Page) => Promise<void>,
+  cpuRate = 1,
 ): Promise<FirstScreen> {
   const context = await newContext(browser, false);
   await context.addInitScript(OBSERVE_START);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(webUrl);
+  await throttle(page, cpuRate);
+  await page.goto(webUrl, { timeout: 60000 });
   await shown(page);
   await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint').length > 0,
   );
-  await page.waitForTimeout(500);
-  const figures = await page.evaluate(() => {
+  // The slow runs watch the quiet time after the first screen; a task still running at its end
+  // is reported once it ends.
+  const wait = cpuRate === 1 ? 500 : QUIET_MS + 500;
+  await page.waitForFunction(
+    (after) =>
+      performance.now() >
+      performance.getEntriesByName('first-contentful-paint')[0].startTime + after,
+    wait,
+    { timeout: QUIET_MS + 30000, polling: 250 },
+  );
+  const figures = await page.evaluate((quietMs) => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const fonts = resources.filter(
@@ -223,7 +304,10 @@ async function firstScreen(
     );
     const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] })
       .__longTasks;
+    const after = tasks.filter((task) => task.start >= fcp && task.start < fcp + quietMs);
     return {
+      longestAfterMs: Math.max(0, ...after.map((task) => task.duration)),
+      blockingAfterMs: after.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
       firstScreenMs: fcp,
       blockingMs: tasks
         .filter((task) => task.start < fcp)
@@ -236,7 +320,7 @@ async function firstScreen(
         .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime <= fcp)
         .map((entry) => entry.name.split('?')[0].split('/').pop() ?? ''),
     };
-  });
+  }, QUIET_MS);
   await context.close();
   return figures;
 }
@@ -248,28 +332,35 @@ const floorShown = (page: Page) => page.getByText('Home screen').first().waitFor
  * The app's first screen and the blank app's, in alternating rounds (which goes first swaps
  * every round), so that whatever else the machine does weighs on both alike.
  */
+interface Compared {
+  app: FirstScreen[];
+  floor: FirstScreen[];
+  ratios: number[][];
+}
+
 async function sideBySide(
   browser: Browser,
   webUrl: string,
   floorUrl: string,
   errors: string[],
-): Promise<{ app: FirstScreen[]; floor: FirstScreen[]; ratios: number[][] }> {
+  { sets, cpuRate }: { sets: number; cpuRate: number },
+): Promise<Compared> {
   const app: FirstScreen[] = [];
   const floor: FirstScreen[] = [];
   const ratios: number[][] = [];
   const floorErrors: string[] = [];
-  for (let set = 0; set < SETS; set += 1) {
+  for (let set = 0; set < sets; set += 1) {
     const ofSet: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const appFirst = round % 2 === 0;
       let a: FirstScreen;
       let f: FirstScreen;
       if (appFirst) {
-        a = await firstScreen(browser, webUrl, errors, appShown);
-        f = await firstScreen(browser, floorUrl, floorErrors, floorShown);
+        a = await firstScreen(browser, webUrl, errors, appShown, cpuRate);
+        f = await firstScreen(browser, floorUrl, floorErrors, floorShown, cpuRate);
       } else {
-        f = await firstScreen(browser, floorUrl, floorErrors, floorShown);
-        a = await firstScreen(browser, webUrl, errors, appShown);
+        f = await firstScreen(browser, floorUrl, floorErrors, floorShown, cpuRate);
+        a = await firstScreen(browser, webUrl, errors, appShown, cpuRate);
       }
       app.push(a);
       floor.push(f);
@@ -365,6 +456,37 @@ async function firstOpens(browser: Browser, webUrl: string, errors: string[]) {
     return timeOpen(page, 'surplus.recharge.tap', 'recharge.page');
   });
   return { home, scan, guide, topUp } satisfies FirstOpens;
+}
+
+/** Notes, from the first script on, when home is first drawn (from the navigation's start). */
+const WATCH_HOME = () => {
+  const w = window as unknown as { __homeAt?: number };
+  new MutationObserver((_, observer) => {
+    const home = document.querySelector('[data-testid="home.screen"]');
+    if (home && home.getBoundingClientRect().width > 0) {
+      w.__homeAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * A start with a stored sign-in: the time from the navigation to home's first draw, as it is
+ * here or on a slow phone (the CPU 4 × slower, the slow 4G network).
+ */
+async function signedInStart(browser: Browser, webUrl: string, errors: string[], slow: boolean) {
+  const context = await newContext(browser, true);
+  await context.addInitScript(WATCH_HOME);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  await throttle(page, slow ? SLOW_CPU : 1, slow);
+  await page.goto(webUrl, { timeout: 60000 });
+  await page.waitForFunction(() => (window as unknown as { __homeAt?: number }).__homeAt, null, {
+    timeout: 60000,
+  });
+  const homeAt = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+  await context.close();
+  return homeAt;
 }
 
 /** The longest task of the page while the app's decoder reads a 5 MiB inbox-like reply. */
@@ -521,8 +643,8 @@ async function main(): Promise<void> {
   const service = await buildServer({ log: () => undefined, extraStations: STATIONS });
   await service.listen({ host: '127.0.0.1', port: 0 });
   serviceUrl = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}`;
-  let web: Awaited<ReturnType<typeof serveStatic>> | null = null;
-  let floorWeb: Awaited<ReturnType<typeof serveStatic>> | null = null;
+  let web: Awaited<ReturnType<typeof serveCompressed>> | null = null;
+  let floorWeb: Awaited<ReturnType<typeof serveCompressed>> | null = null;
   let browser: Browser | null = null;
   try {
     const floorDist = exportFloor();
@@ -530,8 +652,8 @@ async function main(): Promise<void> {
     // The browser tests' export: EXPO_PUBLIC_WALLET_SIMULATION "1", the e-wallets played.
     exportWebBuild(serviceUrl);
     await writeDecodePage();
-    web = await serveStatic();
-    if (floorDist) floorWeb = await serveFolder(floorDist);
+    web = await serveCompressed(DIST);
+    if (floorDist) floorWeb = await serveCompressed(floorDist);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
@@ -539,11 +661,25 @@ async function main(): Promise<void> {
     });
     const errors: string[] = [];
 
-    const compared = floorWeb ? await sideBySide(browser, web.url, floorWeb.url, errors) : null;
+    const compared = floorWeb
+      ? await sideBySide(browser, web.url, floorWeb.url, errors, { sets: SETS, cpuRate: 1 })
+      : null;
     const screens: FirstScreen[] = compared?.app ?? [];
     if (!compared) {
       for (let i = 0; i < RUNS; i += 1)
         screens.push(await firstScreen(browser, web.url, errors, appShown));
+    }
+    const slow = floorWeb
+      ? await sideBySide(browser, web.url, floorWeb.url, errors, {
+          sets: SLOW_SETS,
+          cpuRate: SLOW_CPU,
+        })
+      : null;
+    const homeStarts: number[] = [];
+    const slowHomeStarts: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      homeStarts.push(await signedInStart(browser, web.url, errors, false));
+      slowHomeStarts.push(await signedInStart(browser, web.url, errors, true));
     }
     const opens: FirstOpens[] = [];
     for (let i = 0; i < RUNS; i += 1) opens.push(await firstOpens(browser, web.url, errors));
@@ -593,6 +729,40 @@ async function main(): Promise<void> {
     } else {
       console.log(`\n[bench] no blank app at ${FLOOR_SOURCE}: nothing to compare with`);
     }
+    if (slow) {
+      const all = slow.ratios.flat();
+      console.log(
+        `\n[bench] CPU ${SLOW_CPU} × slower, against the blank app, ${SLOW_SETS} runs of ${ROUNDS} alternating rounds`,
+      );
+      row(
+        'first screen',
+        `${ms(median(slow.app.map((s) => s.firstScreenMs)))} against ` +
+          `${ms(median(slow.floor.map((s) => s.firstScreenMs)))}: ${median(all).toFixed(2)} ×` +
+          ` (runs ${slow.ratios.map((r) => median(r).toFixed(2)).join(', ')})`,
+      );
+      row(
+        'blocking time before it',
+        `${ms(median(slow.app.map((s) => s.blockingMs)))} against ` +
+          `${ms(median(slow.floor.map((s) => s.blockingMs)))}`,
+      );
+      row(
+        `longest task in the ${QUIET_MS / 1000} s after it`,
+        `${ms(median(slow.app.map((s) => s.longestAfterMs)))} against ` +
+          `${ms(median(slow.floor.map((s) => s.longestAfterMs)))}` +
+          ` (the app's longest of all rounds ${ms(Math.max(...slow.app.map((s) => s.longestAfterMs)))})`,
+      );
+      row(
+        `blocking time in the ${QUIET_MS / 1000} s after it`,
+        `${ms(median(slow.app.map((s) => s.blockingAfterMs)))} against ` +
+          `${ms(median(slow.floor.map((s) => s.blockingAfterMs)))}`,
+      );
+    }
+    console.log(`\n[bench] a start signed in, to home's first draw, medians of ${RUNS}`);
+    row('time to home', ms(median(homeStarts)));
+    row(
+      `time to home, CPU ${SLOW_CPU} × slower, slow 4G`,
+      `${ms(median(slowHomeStarts))} (150 ms round trip, 1.6 Mbit/s down)`,
+    );
     console.log(`\n[bench] first opens (from the tap to the page drawn), medians of ${RUNS}`);
     row('home, from the sign-in', ms(median(opens.map((o) => o.home))));
     row('scan', ms(median(opens.map((o) => o.scan))));

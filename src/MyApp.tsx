@@ -25,6 +25,7 @@ import { PrefsService } from '@/core/prefs/PrefsService';
 import { sessionGuard } from '@/core/network/SessionGuard';
 import { whenIdle } from '@/core/lazyModule';
 import { backButton } from '@/core/platform/backButton';
+import { prefetchChunk } from '@/core/platform/chunks';
 import type { AppLinks } from '@/core/platform/links/types';
 import { preloadMapView } from '@/core/platform/map';
 import { PhoneColumn } from '@/core/platform/phoneColumn';
@@ -33,7 +34,7 @@ import { prepareDocument, setDocumentLanguage } from '@/core/platform/webDocumen
 import { endSession } from '@/feature/account/presentation/sessionEnd';
 import { useDeepLinks } from '@/core/useDeepLinks';
 import { LoadingOverlayHost } from '@/widgets/LoadingOverlayHost';
-import { NeedPopToRootEvent, eventBus } from '@/widgets/utils/eventBus';
+import { NeedPopToRootEvent, SignInSentEvent, eventBus } from '@/widgets/utils/eventBus';
 
 /** "/home" when a token was stored at start, else the sign-up screen once the tour was seen. */
 export function chooseFirstRoute(token: string, viewedOnBoarding: boolean): RootRouteName {
@@ -45,6 +46,14 @@ export function chooseFirstRoute(token: string, viewedOnBoarding: boolean): Root
 export function popToFirstPage(): void {
   const navigator = AppContext.navigatorKey;
   if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.popToTop());
+}
+
+/** Runs the pages after sign-in, then the map, so that the first open of home finds them. */
+function runAfterSignIn(): void {
+  afterSignIn
+    .load()
+    .then(preloadMapView)
+    .catch(() => undefined);
 }
 
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
@@ -117,18 +126,23 @@ export function MyApp({ token, links }: { token: string; links?: AppLinks }) {
     };
   }, []);
 
-  // Once the first screen is drawn: the pages after sign-in, then the map, so that the first
-  // open of home finds them there (each is a chunk of the browser build).
-  useEffect(
-    () =>
-      whenIdle(() => {
-        afterSignIn
-          .load()
-          .then(preloadMapView)
-          .catch(() => undefined);
-      }),
-    [],
-  );
+  // The pages after sign-in, then the map (each a chunk of the browser build). Signed in, home
+  // loads them now. Signed out, they are fetched once the first screen is drawn but run only
+  // when a sign-in or a registration is sent (behind the service's reply) or one of the pages
+  // opens: running them at idle would freeze a typing user on a slow phone.
+  const [signedInAtStart] = useState(token.length > 0);
+  useEffect(() => {
+    if (signedInAtStart) return whenIdle(runAfterSignIn);
+    const stopIdle = whenIdle(() => {
+      prefetchChunk('afterSignIn');
+      prefetchChunk('LeafletMapView');
+    });
+    const sent = eventBus.on(SignInSentEvent).subscribe(runAfterSignIn);
+    return () => {
+      stopIdle();
+      sent.unsubscribe();
+    };
+  }, [signedInAtStart]);
 
   // The browser: its back button acts as a phone's, and the document follows the app's language.
   useEffect(() => backButton.install?.(), []);

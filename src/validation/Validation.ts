@@ -1,9 +1,12 @@
-const moneyFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made on first use: the first number format of a page loads the browser's locale data, a cost
+// the start-up screens need not pay before they are drawn.
+let moneyFormat: Intl.NumberFormat | undefined;
 
 /** Input checks and the money formatter. */
 export const Validation = {
   /** "#,##0": a comma every three digits, no decimals, no currency sign (screens add "đ"). */
   oCcy(amount: number): string {
+    moneyFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
     return moneyFormat.format(amount);
   },
 

@@ -18,6 +18,11 @@ export interface CNetworkImageProps {
   testID?: string;
   /** What the picture shows, for assistive tech; absent: a decoration, hidden from it. */
   label?: string;
+  /**
+   * Loaded at once and first (a page's largest picture, in sight at start); else the browser
+   * loads the picture when it nears the screen.
+   */
+  eager?: boolean;
 }
 
 type Picture = 'loading' | 'shown' | 'failed';
@@ -38,6 +43,7 @@ function NetworkPicture({
   fallback,
   testID,
   label,
+  eager = false,
 }: CNetworkImageProps) {
   const address = uri ?? '';
   // An empty address can never load: decide at once rather than wait for a failure event that
@@ -58,6 +64,8 @@ function NetworkPicture({
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           cachePolicy="disk"
+          loading={eager ? 'eager' : undefined}
+          priority={eager ? 'high' : undefined}
           onLoadStart={() => setPicture('loading')}
           onLoad={() => setPicture('shown')}
           onError={() => setPicture('failed')}

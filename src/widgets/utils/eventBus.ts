@@ -3,6 +3,9 @@ import { Subject, asapScheduler, filter, observeOn, type Observable } from 'rxjs
 /** Pop every page back to the first one. */
 export class NeedPopToRootEvent {}
 
+/** A sign-in or a registration is on its way to the service: the pages after it are needed. */
+export class SignInSentEvent {}
+
 type EventClass<E> = abstract new (...args: never[]) => E;
 
 const events = new Subject<object>();

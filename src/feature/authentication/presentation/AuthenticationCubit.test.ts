@@ -9,6 +9,7 @@ import {
   loginReply,
 } from '../../../../test/fakes/FakeAuthenicationRepository';
 import { FakeSessionStore } from '../../../../test/fakes/FakeSessionStore';
+import { SignInSentEvent, eventBus } from '@/widgets/utils/eventBus';
 import { AuthenticationCubit } from './AuthenticationCubit';
 import {
   CreateNewPasswordFailed,
@@ -342,6 +343,38 @@ const guarded: [string, Call, keyof FakeAuthenicationRepository, number][] = [
   ['verifyForgotPassword', (c) => c.verifyForgotPassword(PHONE, '1'), 'getVerifyForgotPassword', 0],
   ['createNewPassword', (c) => c.createNewPassword(PHONE, DIGEST, '1'), 'setPasswordNew', 0],
 ];
+
+describe('SignInSentEvent', () => {
+  const sends: [string, boolean, Call, number][] = [
+    ['loginUser', true, (c) => c.loginUser(PHONE, DIGEST), 0],
+    ['createPassword', true, (c) => c.createPassword(PHONE, DIGEST), 500],
+    ['createNewPassword', true, (c) => c.createNewPassword(PHONE, DIGEST, '1'), 0],
+    ['checkExistedUser', false, (c) => c.checkExistedUser(PHONE), 100],
+    ['getOtpForgot', false, (c) => c.getOtpForgot(PHONE), 0],
+  ];
+
+  it.each(sends)('%s: fired as the request goes out: %s', async (_n, fired, call, ms) => {
+    const events: SignInSentEvent[] = [];
+    const listening = eventBus.on(SignInSentEvent).subscribe((event) => events.push(event));
+    try {
+      await run(call(cubit), ms);
+      expect(events).toHaveLength(fired ? 1 : 0);
+    } finally {
+      listening.unsubscribe();
+    }
+  });
+
+  it('is not fired for a registration left during its wait', async () => {
+    const events: SignInSentEvent[] = [];
+    const listening = eventBus.on(SignInSentEvent).subscribe((event) => events.push(event));
+    const sent = cubit.createPassword(PHONE, DIGEST);
+    await cubit.close();
+    await run(sent, 500);
+    listening.unsubscribe();
+    expect(events).toEqual([]);
+    expect(repository.callsOf('getRegisterPassword')).toEqual([]);
+  });
+});
 
 describe('loading guards', () => {
   it.each(guarded)('%s sends nothing for a second call while loading', async (_n, call, op, ms) => {

@@ -5,6 +5,7 @@ import { when } from '@/core/network/Result';
 import { PrefsService } from '@/core/prefs/PrefsService';
 import type { AuthenicationRepository } from '@/feature/authentication/domain/AuthenicationRepository';
 import { AuthenicationRepositoryIpm } from '@/feature/authentication/domain/AuthenicationRepositoryIpm';
+import { SignInSentEvent, eventBus } from '@/widgets/utils/eventBus';
 import { logger } from '@/widgets/utils/logger';
 
 import {
@@ -143,6 +144,7 @@ export class AuthenticationCubit extends BaseCubit<AuthenticationState> {
     if (this.state instanceof LoadingState) return;
     this.emit(new LoadingState());
     if (!(await this.wait(REQUEST_WAIT_MS))) return;
+    eventBus.fire(new SignInSentEvent());
     const result = await this.repository.getRegisterPassword({
       account: phone,
       name: '',
@@ -160,6 +162,7 @@ export class AuthenticationCubit extends BaseCubit<AuthenticationState> {
 
   async loginUser(phone: string, digest: string): Promise<void> {
     this.emit(new LoadingState());
+    eventBus.fire(new SignInSentEvent());
     const result = await this.repository.getLoginTelephone({ phone, pwd: digest });
     if (result.kind === 'error') {
       this.emit(new SignInError(result.exception.toString()));
@@ -218,6 +221,8 @@ export class AuthenticationCubit extends BaseCubit<AuthenticationState> {
   async createNewPassword(phone: string, digest: string, code: string): Promise<void> {
     if (this.state instanceof ForgotLoadingState) return;
     this.emit(new ForgotLoadingState());
+    // A new password can come with a session: the pages after sign-in may be next.
+    eventBus.fire(new SignInSentEvent());
     const result = await this.repository.setPasswordNew({ phone, pwd: digest, verifyCode: code });
     if (result.kind === 'error') {
       this.emit(new CreateNewPasswordFailed(result.exception.message));

@@ -86,6 +86,7 @@ export function BottomSwiper({ stores, onPageChanged, mapCubit }: BottomSwiperPr
     [settled],
   );
 
+  const firstShown = Math.min(anchor.page, Math.max(0, stores.length - 1));
   return (
     <View
       style={styles.fill}
@@ -101,17 +102,19 @@ export function BottomSwiper({ stores, onPageChanged, mapCubit }: BottomSwiperPr
           data={stores}
           keyExtractor={(store, index) => `${store.id}-${index}`}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          initialScrollIndex={Math.min(anchor.page, Math.max(0, stores.length - 1))}
+          initialScrollIndex={firstShown}
           initialNumToRender={3}
           windowSize={3}
           maxToRenderPerBatch={3}
           onScroll={onScroll}
           scrollEventThrottle={32}
           onMomentumScrollEnd={(e) => settled(e.nativeEvent.contentOffset.x)}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={{ width }}>
               <ItemLocation
                 {...cardPropsOf(item, 'swiper')}
+                // The card in sight at first: its picture is the largest element home draws.
+                eagerPicture={index === firstShown}
                 onTap={() => openDetail(item)}
                 testID={`map.swiper.card.${item.id}`}
               />

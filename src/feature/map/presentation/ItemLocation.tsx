@@ -32,6 +32,8 @@ export interface ItemLocationProps {
   upperPadding?: EdgeInsets;
   /** Replaces the badge row. */
   bottom?: ReactNode;
+  /** The picture loads at once, not when it nears the screen: the first card in sight. */
+  eagerPicture?: boolean;
   testID?: string;
 }
 
@@ -86,6 +88,7 @@ export function ItemLocation({
   metres,
   upperPadding,
   bottom,
+  eagerPicture,
   testID,
 }: ItemLocationProps) {
   const { t } = useTranslation();
@@ -98,6 +101,7 @@ export function ItemLocation({
         <CNetworkImage
           uri={pictureUrl ?? ''}
           style={[styles.picture, { width: w(88), height: w(88) }]}
+          eager={eagerPicture}
           testID={testID ? `${testID}.picture` : undefined}
         />
         <VSpace size={w(16)} />
