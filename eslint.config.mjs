@@ -42,10 +42,16 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceModules.map((name) => ({
-            name,
-            message: 'Use the wrapper in src/core/platform.',
-          })),
+          paths: [
+            ...deviceModules.map((name) => ({
+              name,
+              message: 'Use the wrapper in src/core/platform.',
+            })),
+            {
+              name: 'rxjs',
+              message: "Import from '@/core/rx': the package's main module brings all of rxjs.",
+            },
+          ],
         },
       ],
     },

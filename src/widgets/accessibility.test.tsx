@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Platform, type TextInput } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/rx';
 
 import en from '@assets/strings/en.json';
 import { KycType } from '@/enum';

@@ -1,4 +1,4 @@
-import { interval } from 'rxjs';
+import { interval } from '@/core/rx';
 
 import { BaseCubit } from './BaseCubit';
 

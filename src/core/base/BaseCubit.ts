@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, type Subscription } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, type Subscription } from '@/core/rx';
 
 import type { ErrorException } from '@/core/network/ErrorException';
 

@@ -1,4 +1,4 @@
-import { Subject, asapScheduler, filter, observeOn, type Observable } from 'rxjs';
+import { Subject, asapScheduler, filter, observeOn, type Observable } from '@/core/rx';
 
 /** Pop every page back to the first one. */
 export class NeedPopToRootEvent {}

@@ -1,4 +1,4 @@
-import { BehaviorSubject, skip } from 'rxjs';
+import { BehaviorSubject, skip } from '@/core/rx';
 
 /** What `InfoUserData` holds at one moment. Null means not known (no profile loaded yet). */
 export interface InfoUserSnapshot {

@@ -1,4 +1,12 @@
-import { BehaviorSubject, map, Subject, take, timer, type Observer, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  map,
+  Subject,
+  take,
+  timer,
+  type Observer,
+  type Subscription,
+} from '@/core/rx';
 
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { when } from '@/core/network/Result';

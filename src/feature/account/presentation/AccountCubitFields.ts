@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/rx';
 
 /** The text of one form field, kept by a state holder so the page and the holder share it. */
 export class TextController {

@@ -1,4 +1,4 @@
-import { Subject, map, take, timer, type Subscription } from 'rxjs';
+import { Subject, map, take, timer, type Subscription } from '@/core/rx';
 
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { when } from '@/core/network/Result';

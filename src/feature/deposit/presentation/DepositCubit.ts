@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from '@/core/rx';
 
 import type { Navigation } from '@/contants/NavigatorExt';
 import { BaseCubit } from '@/core/base/BaseCubit';

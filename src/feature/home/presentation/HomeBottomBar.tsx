@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from '@/core/rx';
 
 import { useLoadAhead } from '@/core/lazyModule';
 import { qrDecoder } from '@/core/platform/qrReader';

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, type Subscription } from '@/core/rx';
 
 /** What the home screen's tab view exposes to the manager. */
 export interface TabController {

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '@/core/rx';
 
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { when } from '@/core/network/Result';

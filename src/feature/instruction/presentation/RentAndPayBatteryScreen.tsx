@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/core/rx';
 
 import { FontColor } from '@/contants/FontColor';
 import { useObservable } from '@/core/base/hooks';

@@ -6,7 +6,7 @@ import {
   type Observer,
   ReplaySubject,
   Subject,
-} from 'rxjs';
+} from '@/core/rx';
 
 import iconMaker from '@assets/icon_svg/icon_maker';
 import iconMakerSelected from '@assets/icon_svg/icon_maker_selected';

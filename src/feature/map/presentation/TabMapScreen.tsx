@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Dimensions, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { skip, type Subscription } from 'rxjs';
+import { skip, type Subscription } from '@/core/rx';
 
 import iconMapSentLocation from '@assets/icon_svg/icon_map_sent_location';
 import iconSearchLocation from '@assets/icon_svg/icon_search_location';

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/rx';
 
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { when } from '@/core/network/Result';

@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, type Observable, type Observer } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, type Observable, type Observer } from '@/core/rx';
 
 import { BaseCubit } from '@/core/base/BaseCubit';
 import { when } from '@/core/network/Result';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { Subject } from 'rxjs';
+import { Subject } from '@/core/rx';
 
 import iconArrow from '@assets/icon_svg/icon_arrow';
 import { useObservable } from '@/core/base/hooks';

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { Subject } from 'rxjs';
+import { Subject } from '@/core/rx';
 
 import { AppContext } from '@/core/AppContext';
 import { BaseCubit } from '@/core/base/BaseCubit';

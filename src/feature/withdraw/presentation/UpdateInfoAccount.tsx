@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { Subject } from 'rxjs';
+import type { Subject } from '@/core/rx';
 
 import iconProfileAddress from '@assets/icon_svg/icon_profile_address';
 import iconProfileCalenda from '@assets/icon_svg/icon_profile_calenda';
