@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const ROOT = join(__dirname, '..');
 // Each run exports into a folder of its own, so that runs side by side do not overwrite each other.
@@ -16,6 +17,7 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
@@ -55,12 +57,20 @@ export function cachingOf(path: string): Record<string, string> {
 /** Serves dist/ at the site root; unknown paths get index.html, as a single-page app wants. */
 export const serveStatic = () => serveFolder(DIST);
 
-/** Serves a folder at the site root; unknown paths get its index.html. */
-export async function serveFolder(root: string): Promise<{
+/**
+ * Serves a folder at the site root; unknown paths get its index.html. With `gzip`, as a host
+ * would: compressed (each file once) for a browser that accepts it, fonts aside, so that a
+ * throttled network carries what it would carry.
+ */
+export async function serveFolder(
+  root: string,
+  { gzip = false }: { gzip?: boolean } = {},
+): Promise<{
   url: string;
   close(): Promise<void>;
   server: Server;
 }> {
+  const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(
       /^(\.\.[/\\])+/,
@@ -70,11 +80,24 @@ export async function serveFolder(root: string): Promise<{
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const zipped =
+      gzip &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) &&
+      !type.startsWith('font/');
+    let body: Buffer = readFileSync(file);
+    if (zipped) {
+      const made = compressed.get(file) ?? gzipSync(body);
+      compressed.set(file, made);
+      body = made;
+    }
     res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
+      'content-length': body.length,
       ...cachingOf(path),
+      ...(zipped ? { 'content-encoding': 'gzip' } : null),
     });
-    res.end(readFileSync(file));
+    res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

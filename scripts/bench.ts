@@ -13,17 +13,16 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer } from '../devservice/server';
-import { CHROMIUM_ARGS, DIST, cachingOf, chromiumPath, exportWebBuild } from '../e2e/harness';
+import { CHROMIUM_ARGS, DIST, chromiumPath, exportWebBuild, serveFolder } from '../e2e/harness';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -122,57 +121,6 @@ function exportFloor(): string | null {
     env: { ...quiet, EXPO_UNSTABLE_HEADLESS: '1', TMPDIR: join(dir, '.tmp') },
   });
   return dist;
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-};
-
-/**
- * Serves a folder at the site root as a host would: gzip to a browser that accepts it (each file
- * compressed once), so that the slow network carries what it would carry; unknown paths get its
- * index.html.
- */
-async function serveCompressed(root: string): Promise<{ url: string; close(): Promise<void> }> {
-  const compressed = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const gzip =
-      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && !type.startsWith('font/');
-    let body: Buffer = readFileSync(file);
-    if (gzip) {
-      const made = compressed.get(file) ?? gzipSync(body);
-      compressed.set(file, made);
-      body = made;
-    }
-    res.writeHead(200, {
-      'content-type': type,
-      'content-length': body.length,
-      ...cachingOf(path),
-      ...(gzip ? { 'content-encoding': 'gzip' } : null),
-    });
-    res.end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
 }
 
 /** The app's own reply decoder, bundled alone into a page of the export's origin. */
@@ -643,8 +591,8 @@ async function main(): Promise<void> {
   const service = await buildServer({ log: () => undefined, extraStations: STATIONS });
   await service.listen({ host: '127.0.0.1', port: 0 });
   serviceUrl = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}`;
-  let web: Awaited<ReturnType<typeof serveCompressed>> | null = null;
-  let floorWeb: Awaited<ReturnType<typeof serveCompressed>> | null = null;
+  let web: Awaited<ReturnType<typeof serveFolder>> | null = null;
+  let floorWeb: Awaited<ReturnType<typeof serveFolder>> | null = null;
   let browser: Browser | null = null;
   try {
     const floorDist = exportFloor();
@@ -652,8 +600,8 @@ async function main(): Promise<void> {
     // The browser tests' export: EXPO_PUBLIC_WALLET_SIMULATION "1", the e-wallets played.
     exportWebBuild(serviceUrl);
     await writeDecodePage();
-    web = await serveCompressed(DIST);
-    if (floorDist) floorWeb = await serveCompressed(floorDist);
+    web = await serveFolder(DIST, { gzip: true });
+    if (floorDist) floorWeb = await serveFolder(floorDist, { gzip: true });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
